@@ -1,0 +1,54 @@
+// Start-up: wires the services, installs the state table and runs the ready steps.
+import { h, render } from "preact";
+import { calculatorScreens, registerCalculatorServices } from "./calculators/index.ts";
+import * as config from "./config/index.ts";
+import { decisionTreeScreens, registerDecisionTreeServices } from "./decision_trees/index.ts";
+import { webDevice } from "./platform/device.ts";
+import { Navigator } from "./platform/navigation.ts";
+import { Registry } from "./platform/registry.ts";
+import { RouteTable } from "./platform/routes.ts";
+import { SafeStorage } from "./platform/storage.ts";
+import { App } from "./shell/App.tsx";
+import { shellScreens } from "./shell/screens.ts";
+import { createTracker, registerShellServices } from "./shell/services.ts";
+import { DEFAULT_ROUTE, routeDefs, STATE_BY_NAME } from "./shell/states.ts";
+import "./styles/index.css";
+
+const settings = {
+  CMS_ENDPOINT: config.CMS_ENDPOINT,
+  WHICH_CMS: config.WHICH_CMS,
+  TRACKING_ID: config.TRACKING_ID,
+  COLLECT_URL: config.COLLECT_URL,
+};
+
+const device = webDevice();
+device.unlockOrientation();
+
+const storage = new SafeStorage();
+const tracker = createTracker(storage, settings);
+const nav = new Navigator({
+  table: new RouteTable(routeDefs()),
+  defaultRoute: DEFAULT_ROUTE,
+  isCached: (name) => STATE_BY_NAME.get(name)?.cached ?? false,
+});
+
+const registry = new Registry();
+registerShellServices(registry, { settings, storage, device, nav, tracker });
+registerCalculatorServices(registry);
+registerDecisionTreeServices(registry);
+
+const screens = { ...shellScreens, ...calculatorScreens, ...decisionTreeScreens };
+
+nav.start();
+render(h(App, { registry, nav, screens }), document.getElementById("app")!);
+
+// Platform ready.
+if (device.keyboard) device.keyboard.hideKeyboardAccessoryBar(true);
+if (device.statusBar) device.statusBar.styleLightContent();
+registry.get("Analytics").screenView("Tessel Guides - Home");
+
+if ("serviceWorker" in navigator && import.meta.env.PROD) {
+  window.addEventListener("load", () => {
+    navigator.serviceWorker.register("./sw.js").catch(() => undefined);
+  });
+}

@@ -1,0 +1,76 @@
+// The two HTML elements of the screens. These are the only places that write HTML text
+// into the page, and they only write what the sanitiser returned.
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { compiledHtml, displayHtml, type HandlerCall, parseCall } from "./html.ts";
+
+export type Handlers = Readonly<Record<string, (...codes: string[]) => void>>;
+
+type Tag = "div" | "span" | "h1" | "h2" | "p" | "li";
+
+/** Display HTML: markup shown, behaviour dropped. */
+export function Display({ html, tag = "span", class: cls }: { html: unknown; tag?: Tag; class?: string }) {
+  const T = tag;
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised display HTML
+  return <T class={cls} dangerouslySetInnerHTML={{ __html: displayHtml(html) }} />;
+}
+
+/**
+ * Compiled HTML: rendered once, at creation; a tap on an allowed call runs the handler of the
+ * screen that offers it (own names only), and nothing else in the text runs.
+ */
+export function Compiled({
+  html,
+  handlers,
+  label,
+  class: cls,
+}: {
+  html: unknown;
+  handlers?: Handlers;
+  /** The name a live call is read out by (a badge has no text of its own). */
+  label?: (call: HandlerCall) => string | undefined;
+  class?: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const handlersRef = useRef(handlers);
+  handlersRef.current = handlers;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.innerHTML = compiledHtml(html);
+    const onClick = (event: MouseEvent) => {
+      const target = event.target instanceof Element ? event.target.closest("[ng-click]") : null;
+      if (!target || !el.contains(target)) return;
+      const call = parseCall(target.getAttribute("ng-click") ?? "");
+      const h = handlersRef.current;
+      if (call && h && Object.hasOwn(h, call.name)) {
+        event.preventDefault();
+        h[call.name]!(...call.codes);
+      }
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      const target = event.target instanceof Element ? event.target.closest("[ng-click]") : null;
+      if (target) {
+        event.preventDefault();
+        (target as HTMLElement).click();
+      }
+    };
+    // Badges are anchors without href: make the live ones reachable by keyboard.
+    for (const a of el.querySelectorAll("[ng-click]")) {
+      const call = parseCall(a.getAttribute("ng-click") ?? "");
+      if (call && handlersRef.current && Object.hasOwn(handlersRef.current, call.name)) {
+        a.setAttribute("role", "button");
+        a.setAttribute("tabindex", "0");
+        const name = label?.(call);
+        if (name) a.setAttribute("aria-label", name);
+      }
+    }
+    el.addEventListener("click", onClick);
+    el.addEventListener("keydown", onKey);
+    return () => {
+      el.removeEventListener("click", onClick);
+      el.removeEventListener("keydown", onKey);
+    };
+  }, []);
+  return <div ref={ref} class={cls} />;
+}

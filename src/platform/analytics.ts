@@ -1,0 +1,90 @@
+// A small web analytics client: a tracker with a client id of its own, sending screen views
+// as beacons to a collection address. With no tracking id it sends nothing.
+
+export interface TrackerOptions {
+  trackingId: string;
+  clientId?: string | undefined;
+  storage: "none";
+  collectUrl: string;
+}
+
+export interface ScreenView {
+  hitType: "screenview";
+  screenName: string;
+  appName: string;
+}
+
+type Task = ((tracker: Tracker) => void) | null;
+
+function newClientId(): string {
+  const rnd =
+    typeof crypto !== "undefined" && "getRandomValues" in crypto
+      ? crypto.getRandomValues(new Uint32Array(1))[0]!
+      : Math.floor(Math.random() * 2 ** 32);
+  return `${rnd}.${Math.floor(Date.now() / 1000)}`;
+}
+
+export class Tracker {
+  readonly clientId: string;
+  private readonly fields = new Map<string, unknown>();
+  private readonly readyCallbacks: ((t: Tracker) => void)[] = [];
+  private isReady = false;
+
+  constructor(
+    private readonly opts: TrackerOptions,
+    private readonly send: (url: string, body: string) => void = defaultSend,
+  ) {
+    this.clientId = opts.clientId && opts.clientId.length > 0 ? opts.clientId : newClientId();
+    this.fields.set("checkProtocolTask", ((t: Tracker) => void t) as Task);
+    this.fields.set("checkStorageTask", ((t: Tracker) => void t) as Task);
+    queueMicrotask(() => {
+      this.isReady = true;
+      for (const cb of this.readyCallbacks.splice(0)) cb(this);
+    });
+  }
+
+  set(field: "checkProtocolTask" | "checkStorageTask", value: Task): void {
+    this.fields.set(field, value);
+  }
+
+  ready(cb: (t: Tracker) => void): void {
+    if (this.isReady) cb(this);
+    else this.readyCallbacks.push(cb);
+  }
+
+  sendScreenView(hit: ScreenView): void {
+    if (!this.opts.trackingId) return;
+    // The checks would stop every hit from a page that is not served over the web.
+    for (const task of ["checkProtocolTask", "checkStorageTask"]) {
+      const fn = this.fields.get(task) as Task;
+      if (fn && !isWebPage()) return;
+    }
+    const body = new URLSearchParams({
+      v: "1",
+      tid: this.opts.trackingId,
+      cid: this.clientId,
+      t: hit.hitType,
+      cd: hit.screenName,
+      an: hit.appName,
+    }).toString();
+    try {
+      this.send(this.opts.collectUrl, body);
+    } catch {
+      // Hits that cannot be sent are dropped.
+    }
+  }
+}
+
+function isWebPage(): boolean {
+  return typeof location !== "undefined" && /^https?:$/.test(location.protocol);
+}
+
+function defaultSend(url: string, body: string): void {
+  if (!url) return;
+  const blob = new Blob([body], { type: "application/x-www-form-urlencoded" });
+  if (typeof navigator !== "undefined" && typeof navigator.sendBeacon === "function") {
+    navigator.sendBeacon(url, blob);
+  } else {
+    void fetch(url, { method: "POST", body, keepalive: true }).catch(() => undefined);
+  }
+}

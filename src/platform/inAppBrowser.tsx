@@ -1,0 +1,151 @@
+// The in-app browser: figures of the package open in a full-screen viewer over the app, with
+// load start and load stop events and a style text injected into same-origin pages. Outside
+// addresses open in a new browser tab without access to the app.
+import { signal } from "@preact/signals";
+import { useEffect, useRef } from "preact/hooks";
+
+type BrowserEvent = "loadstart" | "loadstop";
+
+export interface InAppBrowserWindow {
+  addEventListener(type: BrowserEvent, listener: () => void): void;
+  insertCSS(details: { code: string }): void;
+  close(): void;
+}
+
+interface ViewerState {
+  url: string;
+  win: ViewerWindow;
+}
+
+class ViewerWindow implements InAppBrowserWindow {
+  private readonly listeners: Record<BrowserEvent, (() => void)[]> = { loadstart: [], loadstop: [] };
+  frame: HTMLIFrameElement | null = null;
+  private pendingCss: string[] = [];
+
+  addEventListener(type: BrowserEvent, listener: () => void): void {
+    this.listeners[type].push(listener);
+  }
+
+  emit(type: BrowserEvent): void {
+    for (const l of this.listeners[type]) {
+      try {
+        l();
+      } catch {
+        // a listener's fault does not close the window
+      }
+    }
+  }
+
+  insertCSS({ code }: { code: string }): void {
+    const doc = this.sameOriginDocument();
+    if (!doc) {
+      this.pendingCss.push(code);
+      return;
+    }
+    const style = doc.createElementNS("http://www.w3.org/1999/xhtml", "style");
+    style.textContent = code;
+    (doc.head ?? doc.documentElement)?.appendChild(style);
+  }
+
+  sameOriginDocument(): Document | null {
+    try {
+      return this.frame?.contentDocument ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  close(): void {
+    if (viewer.value?.win === this) viewer.value = null;
+  }
+}
+
+const viewer = signal<ViewerState | null>(null);
+
+function isOutside(url: string): boolean {
+  try {
+    return new URL(url, location.href).origin !== location.origin;
+  } catch {
+    return true;
+  }
+}
+
+export function openInAppBrowser(url: string, _target = "_blank", _options = ""): InAppBrowserWindow {
+  const win = new ViewerWindow();
+  if (isOutside(url)) {
+    window.open(url, "_blank", "noopener,noreferrer");
+    return win;
+  }
+  viewer.value = { url, win };
+  queueMicrotask(() => win.emit("loadstart"));
+  return win;
+}
+
+export function InAppBrowserHost() {
+  const state = viewer.value;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  const zoom = useRef(1);
+  useEffect(() => {
+    if (state) {
+      state.win.frame = frame.current;
+      closeButton.current?.focus();
+    }
+  }, [state]);
+  if (!state) return null;
+  const setZoom = (z: number) => {
+    zoom.current = Math.min(4, Math.max(1, z));
+    const doc = state.win.sameOriginDocument();
+    const root = doc?.documentElement as (HTMLElement & SVGElement) | undefined;
+    if (root) {
+      root.style.transformOrigin = "0 0";
+      root.style.transform = `scale(${zoom.current})`;
+    }
+  };
+  return (
+    <div
+      class="in-app-browser"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Figure"
+      onKeyDown={(e) => {
+        if (e.key === "Escape") state.win.close();
+      }}
+    >
+      <div class="in-app-browser-bar">
+        <button ref={closeButton} type="button" class="button button-clear" onClick={() => state.win.close()}>
+          Close
+        </button>
+        <span class="in-app-browser-zoom">
+          <button
+            type="button"
+            class="button button-clear"
+            aria-label="Zoom out"
+            onClick={() => setZoom(zoom.current / 1.5)}
+          >
+            −
+          </button>
+          <button
+            type="button"
+            class="button button-clear"
+            aria-label="Zoom in"
+            onClick={() => setZoom(zoom.current * 1.5)}
+          >
+            +
+          </button>
+        </span>
+      </div>
+      <iframe
+        ref={frame}
+        class="in-app-browser-frame"
+        title="Figure"
+        sandbox="allow-same-origin"
+        src={state.url}
+        onLoad={() => {
+          zoom.current = 1;
+          state.win.emit("loadstop");
+        }}
+      />
+    </div>
+  );
+}

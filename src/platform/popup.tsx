@@ -1,0 +1,101 @@
+// Alert popups and popups with a body and buttons, on the native <dialog>: focus stays inside
+// while one is open, and Escape closes it.
+import { signal } from "@preact/signals";
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+import { Display } from "./Html.tsx";
+
+export interface PopupButton {
+  /** Display HTML, as "<b>Ok</b>". */
+  text: string;
+  /** The button's name for assistive reading when `text` holds markup. */
+  label?: string;
+  highlighted?: boolean;
+  onTap?: () => void;
+}
+
+export interface PopupSpec {
+  title: string;
+  body?: ComponentChildren;
+  cssClass?: string;
+  buttons: PopupButton[];
+  /** Called when the popup closes without a button (Escape). */
+  onDismiss?: () => void;
+}
+
+const queue = signal<PopupSpec[]>([]);
+
+export const popups = {
+  show(spec: PopupSpec): void {
+    queue.value = [...queue.value, spec];
+  },
+  alert(title: string, body?: ComponentChildren): void {
+    popups.show({ title, body, buttons: [{ text: "OK", highlighted: true }] });
+  },
+  get open(): readonly PopupSpec[] {
+    return queue.value;
+  },
+  closeAll(): void {
+    queue.value = [];
+  },
+};
+
+function close(spec: PopupSpec) {
+  queue.value = queue.value.filter((s) => s !== spec);
+}
+
+function Popup({ spec }: { spec: PopupSpec }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const d = ref.current;
+    if (d && !d.open) {
+      try {
+        d.showModal();
+      } catch {
+        d.setAttribute("open", "");
+      }
+    }
+  }, []);
+  const titleId = `popup-title-${queue.value.indexOf(spec)}`;
+  return (
+    <dialog
+      ref={ref}
+      class={`popup ${spec.cssClass ?? ""}`}
+      aria-labelledby={titleId}
+      onCancel={(e) => {
+        e.preventDefault();
+        close(spec);
+        spec.onDismiss?.();
+      }}
+    >
+      <div class="popup-head">
+        <h3 class="popup-title" id={titleId}>
+          {spec.title}
+        </h3>
+      </div>
+      {spec.body !== undefined && <div class="popup-body">{spec.body}</div>}
+      <div class="popup-buttons">
+        {spec.buttons.map((b) => (
+          <button
+            type="button"
+            key={b.text}
+            class={`button ${b.highlighted ? "button-positive" : "button-default"}`}
+            aria-label={b.label}
+            onClick={() => {
+              close(spec);
+              b.onTap?.();
+            }}
+          >
+            <Display html={b.text} />
+          </button>
+        ))}
+      </div>
+    </dialog>
+  );
+}
+
+export function PopupHost() {
+  const list = queue.value;
+  const top = list[list.length - 1];
+  return top ? <Popup key={list.length} spec={top} /> : null;
+}

@@ -1,0 +1,213 @@
+// The frame: a title bar with back and home buttons over the content view, one slot per
+// history entry. Cached screens stay mounted (hidden) while the user is ahead of them.
+import { useSignalEffect } from "@preact/signals";
+import { useEffect, useMemo, useRef } from "preact/hooks";
+import { activity } from "../platform/device.ts";
+import { FilterBar } from "../platform/FilterBar.tsx";
+import { Display } from "../platform/Html.tsx";
+import { InAppBrowserHost } from "../platform/inAppBrowser.tsx";
+import type { HistoryEntry, Navigator } from "../platform/navigation.ts";
+import { PopupHost } from "../platform/popup.tsx";
+import type { Registry } from "../platform/registry.ts";
+import { isScreenAddress } from "../platform/routes.ts";
+import { openLink } from "./directives.ts";
+import type { Screen, ScreenTable } from "./screen.ts";
+import { DEFAULT_ROUTE, STATE_BY_NAME, type StateDef } from "./states.ts";
+
+function placeholder(state: StateDef): Screen {
+  return { title: state.title, View: () => null };
+}
+
+function createScreen(registry: Registry, nav: Navigator, screens: ScreenTable, entry: HistoryEntry): Screen {
+  const state = STATE_BY_NAME.get(entry.match.name)!;
+  const factory = screens[state.name];
+  if (!factory) return placeholder(state);
+  try {
+    const redirectHome = () => queueMicrotask(() => nav.replaceEntry(entry.key, `#${DEFAULT_ROUTE}`));
+    return factory({ registry, nav, state, params: entry.match.params, redirectHome });
+  } catch (err) {
+    console.error(err);
+    return placeholder(state);
+  }
+}
+
+function HomeButton({ nav }: { nav: Navigator }) {
+  return (
+    // The home list's address "#/app/home/", taken as a backward step.
+    <button type="button" class="button button-icon home-button" aria-label="Home" onClick={() => nav.home()}>
+      <img src="img/icon-home.svg" width={26} height={26} alt="" />
+    </button>
+  );
+}
+
+function TitleBar({ screen, nav, canGoBack }: { screen: Screen; nav: Navigator; canGoBack: boolean }) {
+  const filter = screen.filterBar?.value;
+  if (filter) {
+    return (
+      <header class="bar bar-header bar-filter">
+        <FilterBar spec={filter} />
+      </header>
+    );
+  }
+  const title = typeof screen.title === "string" ? screen.title : screen.title.value;
+  const Start = screen.headerStart;
+  const End = screen.headerEnd;
+  return (
+    <header class="bar bar-header">
+      <div class="buttons buttons-start">
+        {canGoBack && !screen.hideBack && (
+          <button
+            type="button"
+            class="button button-icon back-button"
+            aria-label="Back"
+            onClick={() => nav.back(1)}
+          >
+            <span class="back-arrow" aria-hidden="true" />
+          </button>
+        )}
+        {Start && <Start />}
+      </div>
+      <h1 class="title">
+        <Display html={title} />
+      </h1>
+      <div class="buttons buttons-end">
+        {End && <End />}
+        {!screen.hideHome && <HomeButton nav={nav} />}
+      </div>
+    </header>
+  );
+}
+
+function Slot({
+  entry,
+  screen,
+  top,
+  index,
+  nav,
+}: {
+  entry: HistoryEntry;
+  screen: Screen;
+  top: boolean;
+  index: number;
+  nav: Navigator;
+}) {
+  const ref = useRef<HTMLElement>(null);
+  const wasTop = useRef(false);
+  useSignalEffect(() => {
+    const ready = screen.ready ? screen.ready.value : true;
+    if (top && ready) {
+      // The mark stands in the first frame after the screen is drawn with its content.
+      requestAnimationFrame(() => performance.mark(`screen-ready:${entry.match.name}`));
+    }
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (top && !wasTop.current) {
+      const dir = nav.direction.peek();
+      el.classList.remove("slide-forward", "slide-back");
+      if (dir !== "none") {
+        void el.offsetWidth;
+        el.classList.add(dir === "forward" ? "slide-forward" : "slide-back");
+      }
+    }
+    wasTop.current = top;
+  }, [top, nav]);
+  const View = screen.View;
+  return (
+    <section
+      ref={ref}
+      class={`view ${top ? "view-active" : "view-cached"}`}
+      hidden={!top}
+      inert={!top}
+      data-state={entry.match.name}
+    >
+      <TitleBar screen={screen} nav={nav} canGoBack={index > 0} />
+      <main class="scroll-content" id={top ? "menuContent" : undefined}>
+        <View />
+      </main>
+    </section>
+  );
+}
+
+export function App({
+  registry,
+  nav,
+  screens,
+}: {
+  registry: Registry;
+  nav: Navigator;
+  screens: ScreenTable;
+}) {
+  const instances = useRef(new Map<number, Screen>());
+  const entries = nav.entries.value;
+  const platformName = useMemo(() => registry.get("Device").platformName(), [registry]);
+
+  // Create what is missing; drop screens that left the history.
+  const live = new Set(entries.map((e) => e.key));
+  for (const [key, s] of instances.current) {
+    if (!live.has(key)) {
+      instances.current.delete(key);
+      s.dispose?.();
+    }
+  }
+  const topIndex = entries.length - 1;
+  const slots = entries.map((entry, i) => {
+    const top = i === topIndex;
+    const cached = STATE_BY_NAME.get(entry.match.name)?.cached ?? false;
+    if (!top && !cached) {
+      const s = instances.current.get(entry.key);
+      s?.dispose?.();
+      instances.current.delete(entry.key);
+      return null;
+    }
+    let screen = instances.current.get(entry.key);
+    if (!screen) {
+      screen = createScreen(registry, nav, screens, entry);
+      instances.current.set(entry.key, screen);
+    }
+    return <Slot key={entry.key} entry={entry} screen={screen} top={top} index={i} nav={nav} />;
+  });
+
+  const root = useRef<HTMLDivElement>(null);
+  const onClick = (event: MouseEvent) => {
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey) return;
+    const target = event.target instanceof Element ? event.target : null;
+    const opener = target?.closest("[open-link]");
+    if (opener) {
+      event.preventDefault();
+      openLink(opener.getAttribute("open-link") ?? "", platformName);
+      return;
+    }
+    const anchor = target?.closest("a[href]");
+    const href = anchor?.getAttribute("href");
+    if (href && isScreenAddress(href)) {
+      event.preventDefault();
+      nav.open(href);
+    }
+  };
+
+  const clickRef = useRef(onClick);
+  clickRef.current = onClick;
+  useEffect(() => {
+    const el = root.current;
+    const listener = (e: MouseEvent) => clickRef.current(e);
+    el?.addEventListener("click", listener);
+    return () => el?.removeEventListener("click", listener);
+  }, []);
+
+  const busy = activity.value;
+  return (
+    <div class="app" ref={root}>
+      {slots}
+      <PopupHost />
+      <InAppBrowserHost />
+      {busy && (
+        <div class="activity" role="status">
+          <span class="spinner" aria-hidden="true" />
+          <span>{busy.title}</span>
+        </div>
+      )}
+    </div>
+  );
+}

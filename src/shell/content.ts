@@ -1,0 +1,100 @@
+// The content document: its types, the look-ups by decimal text and the validity test.
+import { isPlainObject } from "../platform/storage.ts";
+
+export type PageType =
+  "standard" | "textpanding" | "header" | "manual_link" | "document_link" | "labeled" | "tabs";
+
+export interface PageStub {
+  id: number;
+  title: string;
+}
+
+export interface HomepageEntry {
+  id: number;
+  name: string;
+  keywords: string | null;
+  badge_type: string | null;
+  linked_id: number | null;
+  /** Absent in the document; see the home list's search list. */
+  guide_type?: string;
+}
+
+export interface TopicItem {
+  name: string;
+  guide_type: "grouping";
+  badge_type: null;
+  id: number;
+  keywords: string | null;
+  linked_id: null;
+  children: HomepageEntry[];
+}
+
+export type HomepageItem = TopicItem | HomepageEntry;
+
+export interface GuideRecord {
+  name: string;
+  order: number;
+  background_image_filename: string | null;
+  header: string;
+  children: PageStub[];
+}
+
+export interface PageRecord {
+  title: string;
+  page_type: PageType | string;
+  guide_id: number;
+  manual_url: string | null;
+  label: string | null;
+  label_class: string | null;
+  content: string;
+  icon_class?: string;
+  children: PageStub[];
+}
+
+export interface ContentDocument {
+  homepage_items: HomepageItem[];
+  guides: Record<string, GuideRecord>;
+  pages: Record<string, PageRecord>;
+  savedAt?: number;
+}
+
+/** A usable document: an object whose `homepage_items` is present and not null. */
+export function isUsableDocument(v: unknown): v is ContentDocument {
+  return isPlainObject(v) && v.homepage_items !== undefined && v.homepage_items !== null;
+}
+
+function idText(id: unknown): string | null {
+  if (typeof id === "number" && Number.isFinite(id)) return String(id);
+  if (typeof id === "string" && id !== "") return id;
+  return null;
+}
+
+function own<T>(table: unknown, key: string | null): T | undefined {
+  if (key === null || !isPlainObject(table) || !Object.hasOwn(table, key)) return undefined;
+  const v = table[key];
+  return isPlainObject(v) ? (v as T) : undefined;
+}
+
+/** The guide record of an id (number or decimal text); own members only. */
+export function lookupGuide(doc: ContentDocument | null | undefined, id: unknown): GuideRecord | undefined {
+  return own<GuideRecord>(doc?.guides, idText(id));
+}
+
+/** The page record of an id (number or decimal text); own members only. */
+export function lookupPage(doc: ContentDocument | null | undefined, id: unknown): PageRecord | undefined {
+  return own<PageRecord>(doc?.pages, idText(id));
+}
+
+export function isTopic(item: unknown): item is TopicItem {
+  return isPlainObject(item) && item.guide_type === "grouping";
+}
+
+/** Text of a member that may be null or of the wrong type. */
+export function text(v: unknown): string {
+  return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
+}
+
+/** A list member that may be missing or damaged. */
+export function list<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : [];
+}

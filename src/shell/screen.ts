@@ -1,0 +1,41 @@
+// What a screen is to the frame. A screen factory is called when its state is entered (and
+// again on every entry when the state is not cached); it returns the screen's values and view.
+import type { ReadonlySignal } from "@preact/signals";
+import type { ComponentType } from "preact";
+import type { FilterBarSpec } from "../platform/FilterBar.tsx";
+import type { Navigator } from "../platform/navigation.ts";
+import type { Registry } from "../platform/registry.ts";
+import type { Params } from "../platform/routes.ts";
+import type { StateDef } from "./states.ts";
+
+export interface ScreenContext {
+  registry: Registry;
+  nav: Navigator;
+  state: StateDef;
+  /** The parameters the state declares, as texts; absent ones are missing. */
+  params: Params;
+  /** Shows the home list in place of this screen, leaving no history entry behind. */
+  redirectHome: () => void;
+}
+
+export interface Screen {
+  /** Title-bar text, display HTML. */
+  title: ReadonlySignal<string> | string;
+  View: ComponentType;
+  /** Buttons at the leading and trailing ends of the title bar (the home button is the frame's). */
+  headerStart?: ComponentType;
+  headerEnd?: ComponentType;
+  /** The home list has neither back button nor home button. */
+  hideBack?: boolean;
+  hideHome?: boolean;
+  /** While set, the filter bar covers the title bar. */
+  filterBar?: ReadonlySignal<FilterBarSpec<unknown> | null>;
+  /** False until the screen has its content (the home list waits for the document). */
+  ready?: ReadonlySignal<boolean>;
+  /** Called when the screen is dropped from the history. */
+  dispose?: () => void;
+}
+
+export type ScreenFactory = (ctx: ScreenContext) => Screen;
+
+export type ScreenTable = Partial<Record<string, ScreenFactory>>;

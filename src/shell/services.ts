@@ -1,0 +1,88 @@
+// The shell's services, by the names screens ask for.
+import { Tracker } from "../platform/analytics.ts";
+import type { Device } from "../platform/device.ts";
+import { FetchHttpClient, type HttpClient } from "../platform/http.ts";
+import type { Navigator } from "../platform/navigation.ts";
+import type { Registry } from "../platform/registry.ts";
+import { type KeyValueStore, LocalStorageHelper, PersistentCache } from "../platform/storage.ts";
+import { createDataLoader, type DataLoader } from "./DataLoader.ts";
+import { CalcFavoriteable } from "./favorites.ts";
+
+export interface Analytics {
+  screenView(screenName: string): void;
+}
+
+export interface AppSettings {
+  CMS_ENDPOINT: string;
+  WHICH_CMS: string;
+  TRACKING_ID: string;
+  COLLECT_URL: string;
+}
+
+declare module "../platform/registry.ts" {
+  interface Services {
+    Settings: AppSettings;
+    Storage: KeyValueStore;
+    LocalStorage: LocalStorageHelper;
+    Http: HttpClient;
+    DataLoader: DataLoader;
+    CalcFavoriteable: CalcFavoriteable;
+    Analytics: Analytics;
+    Device: Device;
+    Navigator: Navigator;
+  }
+}
+
+export const APP_NAME = "Vornholt Tessel Guides";
+export const CLIENT_ID_KEY = "ga:clientId";
+
+/** Sets up the tracker with the kept client id and keeps the tracker's id for the next start. */
+export function createTracker(
+  storage: KeyValueStore,
+  settings: AppSettings,
+  send?: (u: string, b: string) => void,
+): Tracker {
+  const clientId = storage.getItem(CLIENT_ID_KEY) ?? undefined;
+  const tracker = new Tracker(
+    { trackingId: settings.TRACKING_ID, clientId, storage: "none", collectUrl: settings.COLLECT_URL },
+    send,
+  );
+  tracker.set("checkProtocolTask", null);
+  tracker.set("checkStorageTask", null);
+  tracker.ready((t) => {
+    storage.setItem(CLIENT_ID_KEY, t.clientId);
+  });
+  return tracker;
+}
+
+export function registerShellServices(
+  registry: Registry,
+  deps: {
+    settings: AppSettings;
+    storage: KeyValueStore;
+    device: Device;
+    nav: Navigator;
+    tracker: Tracker;
+    http?: HttpClient;
+  },
+): void {
+  registry.register("Settings", () => deps.settings);
+  registry.register("Storage", () => deps.storage);
+  registry.register("LocalStorage", (r) => new LocalStorageHelper(r.get("Storage")));
+  registry.register("Http", () => deps.http ?? new FetchHttpClient());
+  registry.register("DataLoader", (r) =>
+    createDataLoader({
+      cache: new PersistentCache("dataCache", r.get("Storage")),
+      http: r.get("Http"),
+      cmsEndpoint: deps.settings.CMS_ENDPOINT,
+      flavour: deps.settings.WHICH_CMS,
+    }),
+  );
+  registry.register("CalcFavoriteable", (r) => new CalcFavoriteable(r.get("LocalStorage")));
+  registry.register("Analytics", () => ({
+    screenView: (screenName: string) =>
+      deps.tracker.sendScreenView({ hitType: "screenview", screenName, appName: APP_NAME }),
+  }));
+  registry.register("Device", () => deps.device);
+  registry.register("Navigator", () => deps.nav);
+}

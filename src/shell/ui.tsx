@@ -1,0 +1,54 @@
+// Shared list pieces of the screens: rows, dividers, icons, the favourite button.
+import type { Signal } from "@preact/signals";
+import type { ComponentChildren } from "preact";
+import { Display } from "../platform/Html.tsx";
+
+/** A row that opens an in-app address (an anchor, so the frame's link handling applies). */
+export function LinkRow({
+  href,
+  children,
+  icon,
+  arrow = !icon,
+  class: cls = "",
+}: {
+  href: string;
+  children: ComponentChildren;
+  /** An icon class such as "icon-calculator"; "icon-" leaves the slot empty. */
+  icon?: string;
+  arrow?: boolean;
+  class?: string;
+}) {
+  return (
+    <a
+      class={`item ${arrow ? "item-arrow" : ""} ${icon !== undefined ? "item-icon-right" : ""} ${cls}`}
+      href={href}
+    >
+      <span class="item-text">{children}</span>
+      {icon !== undefined && <i class={`item-icon ${icon}`} aria-hidden="true" />}
+    </a>
+  );
+}
+
+export function Divider({ children, class: cls = "" }: { children: ComponentChildren; class?: string }) {
+  return <h2 class={`item item-divider ${cls}`}>{children}</h2>;
+}
+
+export function TitleText({ html }: { html: unknown }) {
+  return <Display html={html} />;
+}
+
+/** The favourite button: its text is read out, a heart is what shows. */
+export function FavoriteButton({
+  favorited,
+  onToggle,
+}: {
+  favorited: Signal<boolean>;
+  onToggle: () => void;
+}) {
+  const on = favorited.value;
+  return (
+    <button type="button" class={`favorite-button ${on ? "unfavorite" : "favorite"}`} onClick={onToggle}>
+      <span class="visually-hidden">{on ? "Unfavorite" : "Favorite"}</span>
+    </button>
+  );
+}

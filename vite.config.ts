@@ -1,0 +1,16 @@
+import preact from "@preact/preset-vite";
+import { defineConfig } from "vite";
+import { serviceWorker } from "./scripts/sw-plugin.ts";
+
+export default defineConfig({
+  base: "./",
+  envPrefix: "TESSEL_",
+  plugins: [preact(), serviceWorker()],
+  build: {
+    target: "es2022",
+    outDir: process.env.TESSEL_OUT_DIR || "dist",
+    assetsInlineLimit: 0,
+    reportCompressedSize: false,
+  },
+  preview: { host: "127.0.0.1" },
+});

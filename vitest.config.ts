@@ -1,0 +1,12 @@
+import preact from "@preact/preset-vite";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [preact()],
+  envPrefix: "TESSEL_",
+  test: {
+    environment: "jsdom",
+    include: ["tests/unit/**/*.test.ts", "tests/unit/**/*.test.tsx"],
+    pool: "threads",
+  },
+});
