@@ -1,7 +1,12 @@
 // The calculators: their services and their screens.
 import type { Registry } from "../platform/registry.ts";
 import type { ScreenTable } from "../shell/screen.ts";
+import { formScreens, registerFormServices } from "./forms/index.ts";
+import { questionnaireScreens, registerQuestionnaireServices } from "./questionnaire/index.ts";
 
-export function registerCalculatorServices(_registry: Registry): void {}
+export function registerCalculatorServices(registry: Registry): void {
+  registerQuestionnaireServices(registry);
+  registerFormServices(registry);
+}
 
-export const calculatorScreens: ScreenTable = {};
+export const calculatorScreens: ScreenTable = { ...questionnaireScreens, ...formScreens };

@@ -1,0 +1,3 @@
+import type { ScreenTable } from "../screen.ts";
+
+export const homeScreens: ScreenTable = {};
