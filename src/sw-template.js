@@ -28,12 +28,14 @@ self.addEventListener("fetch", (event) => {
   const url = new URL(req.url);
   if (url.origin !== self.location.origin) return;
   // Content-service requests ask for fresh data: never answer them from the package.
-  if (req.cache === "no-store" || req.cache === "reload") return;
+  if (req.cache === "no-store") return;
   event.respondWith(
     caches
       .open(CACHE)
       .then((cache) =>
-        cache.match(req, { ignoreSearch: url.pathname.endsWith("/") }).then((hit) => hit || fetch(req)),
+        cache
+          .match(req, { ignoreVary: true, ignoreSearch: url.pathname.endsWith("/") })
+          .then((hit) => hit || fetch(req)),
       ),
   );
 });

@@ -81,10 +81,11 @@ function isWebPage(): boolean {
 
 function defaultSend(url: string, body: string): void {
   if (!url) return;
-  const blob = new Blob([body], { type: "application/x-www-form-urlencoded" });
+  // The hit travels in the address, so that it reads the same whatever carries it.
+  const target = `${url}${url.includes("?") ? "&" : "?"}${body}`;
   if (typeof navigator !== "undefined" && typeof navigator.sendBeacon === "function") {
-    navigator.sendBeacon(url, blob);
+    navigator.sendBeacon(target);
   } else {
-    void fetch(url, { method: "POST", body, keepalive: true }).catch(() => undefined);
+    void fetch(target, { method: "POST", keepalive: true }).catch(() => undefined);
   }
 }

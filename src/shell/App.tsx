@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef } from "preact/hooks";
 import { activity } from "../platform/device.ts";
 import { FilterBar } from "../platform/FilterBar.tsx";
 import { Display } from "../platform/Html.tsx";
+import { plainText } from "../platform/html.ts";
 import { InAppBrowserHost } from "../platform/inAppBrowser.tsx";
 import type { HistoryEntry, Navigator } from "../platform/navigation.ts";
 import { PopupHost } from "../platform/popup.tsx";
@@ -93,6 +94,10 @@ function Slot({
 }) {
   const ref = useRef<HTMLElement>(null);
   const wasTop = useRef(false);
+  useSignalEffect(() => {
+    // The host page has no title of its own: assistive reading gets the screen's.
+    if (top) document.title = plainText(typeof screen.title === "string" ? screen.title : screen.title.value);
+  });
   useSignalEffect(() => {
     const ready = screen.ready ? screen.ready.value : true;
     if (top && ready) {

@@ -1,0 +1,69 @@
+import { expect, type Page, test } from "@playwright/test";
+
+function screenViews(page: Page): string[] {
+  const names: string[] = [];
+  page.on("request", (req) => {
+    const url = new URL(req.url());
+    if (url.pathname.endsWith("/collect")) {
+      const p = url.searchParams;
+      if (p.get("t") === "screenview" && p.get("an") === "Vornholt Tessel Guides")
+        names.push(p.get("cd") ?? "");
+    }
+  });
+  return names;
+}
+
+test("a first start sends the start-up screen view and keeps its client id across a reload", async ({
+  page,
+}) => {
+  const views = screenViews(page);
+  await page.goto("./");
+  await expect(page.locator(".view-active .bar .title")).toHaveText("Vornholt Tessel Guides");
+  await expect.poll(() => views).toContain("Tessel Guides - Home");
+  const id = await page.evaluate(() => localStorage.getItem("ga:clientId"));
+  expect(id).toMatch(/^\d+\.\d+$/);
+  const cids: string[] = [];
+  page.on("request", (req) => {
+    const url = new URL(req.url());
+    if (url.pathname.endsWith("/collect")) cids.push(url.searchParams.get("cid") ?? "");
+  });
+  await page.reload();
+  await expect.poll(() => cids.length).toBeGreaterThan(0);
+  expect(new Set(cids)).toEqual(new Set([id]));
+  expect(await page.evaluate(() => localStorage.getItem("ga:clientId"))).toBe(id);
+});
+
+test("starts with every storage access failing", async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      get() {
+        throw new DOMException("denied", "SecurityError");
+      },
+    });
+  });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto("./");
+  await expect(page.locator(".view-active .bar .title")).toHaveText("Vornholt Tessel Guides");
+  expect(errors).toEqual([]);
+});
+
+test.describe("offline", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("after a first visit the app starts with the network cut", async ({ page, context }) => {
+    await page.goto("./");
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // Let the worker finish precaching before the network goes.
+    await expect
+      .poll(() => page.evaluate(async () => (await caches.keys()).length), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator(".view-active .bar .title")).toHaveText("Vornholt Tessel Guides");
+    const shipped = await page.evaluate(async () => (await fetch("data/all.json")).ok);
+    expect(shipped).toBe(true);
+  });
+});

@@ -1,0 +1,124 @@
+import { signal } from "@preact/signals";
+import { describe, expect, it } from "vitest";
+import { LocalStorageHelper, SafeStorage } from "../../src/platform/storage.ts";
+import {
+  CalcFavoriteable,
+  favoriteTools,
+  isGuideFavorite,
+  readFavorites,
+  toggleGuideFavorite,
+} from "../../src/shell/favorites.ts";
+
+function storage(initial?: string) {
+  const map = new Map<string, string>();
+  if (initial !== undefined) map.set("favorites", initial);
+  const backing = {
+    getItem: (k: string) => map.get(k) ?? null,
+    setItem: (k: string, v: string) => void map.set(k, v),
+    removeItem: (k: string) => void map.delete(k),
+  } as Storage;
+  return { map, helper: new LocalStorageHelper(new SafeStorage(() => backing)) };
+}
+
+const stored = (map: Map<string, string>) => JSON.parse(map.get("favorites")!);
+
+describe("the favourites record", () => {
+  it("keeps guide members and tools together across both writers", () => {
+    const { map, helper } = storage();
+    toggleGuideFavorite(helper, "6", false);
+    toggleGuideFavorite(helper, "1", false);
+    toggleGuideFavorite(helper, "1", true);
+    const calc = new CalcFavoriteable(helper);
+    calc.init();
+    const screen = { favorited: signal(false) };
+    calc.toggle(screen, "4ts");
+    calc.toggle({ favorited: signal(false) }, "ipssr?page=0");
+    expect(stored(map)).toEqual({ "6": true, "1": false, tools: ["4ts", "ipssr?page=0"] });
+    toggleGuideFavorite(helper, "6", true);
+    expect(stored(map)).toEqual({ "6": false, "1": false, tools: ["4ts", "ipssr?page=0"] });
+  });
+
+  it("stores an empty tools list when a calculator screen first opens", () => {
+    const { map, helper } = storage();
+    new CalcFavoriteable(helper).init();
+    expect(stored(map)).toEqual({ tools: [] });
+  });
+
+  it("marks, then unmarks by exact slug", () => {
+    const { map, helper } = storage();
+    const calc = new CalcFavoriteable(helper);
+    calc.init();
+    const mipi = { favorited: signal(false) };
+    calc.toggle(mipi, "mipi?page=0");
+    calc.toggle({ favorited: signal(false) }, "4ts");
+    calc.toggle(mipi, "mipi?page=0");
+    expect(stored(map).tools).toEqual(["4ts"]);
+    expect(mipi.favorited.value).toBe(false);
+    calc.toggle({ favorited: signal(true) }, "eutos?page=0");
+    expect(stored(map).tools).toEqual(["4ts"]);
+  });
+
+  it("compares slugs with their case", () => {
+    const { helper } = storage(JSON.stringify({ tools: ["eutos?page=0"] }));
+    const calc = new CalcFavoriteable(helper);
+    calc.init();
+    expect(calc.isFavorited("eutos?page=0")).toBe(true);
+    expect(calc.isFavorited("Eutos?page=0")).toBe(false);
+  });
+
+  it.each([
+    ["not JSON", "{oops", {}],
+    ["a list", "[1,2]", {}],
+    ["a number", "42", {}],
+    ["tools not a list", JSON.stringify({ "3": true, tools: "4ts" }), { "3": true }],
+    [
+      "members of the wrong type",
+      JSON.stringify({ "3": "yes", "4": true, tools: ["bs", 5, null] }),
+      { "4": true, tools: ["bs"] },
+    ],
+  ])("reads a stored value that is %s soundly, and the next write mends it", (_, raw, expected) => {
+    const { map, helper } = storage(raw);
+    expect(readFavorites(helper)).toEqual(expected);
+    const calc = new CalcFavoriteable(helper);
+    calc.init();
+    expect(Array.isArray(stored(map).tools)).toBe(true);
+    expect(calc.isFavorited("4ts")).toBe(false);
+  });
+
+  it("never reads inherited names or the tools member as a guide", () => {
+    const record = readFavorites(storage(JSON.stringify({ tools: [] })).helper);
+    expect(isGuideFavorite(record, "constructor")).toBe(false);
+    expect(isGuideFavorite(record, "tools")).toBe(false);
+    expect(favoriteTools({})).toEqual([]);
+  });
+});
+
+describe("a storage that throws on every access", () => {
+  it("keeps the session's state in memory", () => {
+    const throwing = {
+      getItem() {
+        throw new Error("denied");
+      },
+      setItem() {
+        throw new Error("denied");
+      },
+      removeItem() {
+        throw new Error("denied");
+      },
+    } as unknown as Storage;
+    const helper = new LocalStorageHelper(new SafeStorage(() => throwing));
+    toggleGuideFavorite(helper, "20", false);
+    expect(isGuideFavorite(readFavorites(helper), "20")).toBe(true);
+    expect(helper.get("disclaimer")).toBeUndefined();
+    helper.set("disclaimer", "y");
+    expect(helper.get("disclaimer")).toBe("y");
+  });
+
+  it("survives a storage whose very lookup throws", () => {
+    const s = new SafeStorage(() => {
+      throw new Error("SecurityError");
+    });
+    expect(s.setItem("a", "b")).toBe(true);
+    expect(s.getItem("a")).toBe("b");
+  });
+});

@@ -1,0 +1,127 @@
+import { describe, expect, it } from "vitest";
+import { compiledHtml, displayHtml, parseCall } from "../../src/platform/html.ts";
+import { naughtyStrings } from "../support/blns.ts";
+
+function dom(html: string): HTMLElement {
+  const div = document.createElement("div");
+  div.innerHTML = html;
+  return div;
+}
+
+const badge =
+  '<a class="rating evidence-3" ng-click="ratingPopup(2,3)"><span class="rating-2 against"></span><span class="circle"></span><span class="circle"></span><span class="circle"></span><span class="circle"></span></a>';
+
+describe("compiled HTML", () => {
+  it("keeps a badge's call, its classes and its symbol", () => {
+    const a = dom(compiledHtml(badge)).querySelector("a")!;
+    expect(a.getAttribute("ng-click")).toBe("ratingPopup(2,3)");
+    expect(a.className).toBe("rating evidence-3");
+    expect(a.querySelectorAll("span.circle")).toHaveLength(4);
+  });
+
+  it.each([
+    ["ratingPopup(1,2);alert(1)"],
+    ["constructor.constructor('alert(1)')()"],
+    ["ratingPopup(1, 2)"],
+    ["ratingPopup(a,b)"],
+    ["ratingPopup()"],
+    ["ratingPopup(1,2,3)"],
+    ["$event.target.ownerDocument.defaultView.alert(1)"],
+    ["ratingPopup(1,2)//"],
+  ])("drops an ng-click of %j", (call) => {
+    const a = dom(compiledHtml(`<a ng-click="${call.replace(/"/g, "&quot;")}">x</a>`)).querySelector("a")!;
+    expect(a.hasAttribute("ng-click")).toBe(false);
+    expect(a.textContent).toBe("x");
+  });
+
+  it.each([
+    ["<p>a</p><script>alert(1)</script><p>b</p>", "ab"],
+    ['<img src=x onerror="alert(1)">c', "c"],
+    ['<p onclick="alert(1)" style="color:red">d</p>', "d"],
+    ['<a href="javascript:alert(1)">e</a>', "e"],
+    ['<a href="data:text/html,<script>alert(1)</script>">f</a>', "f"],
+    ['<a href=" JaVaScRiPt:alert(1)">g</a>', "g"],
+    ['<iframe src="https://example.org"></iframe>h', "h"],
+    ["<svg><script>alert(1)</script></svg>i", "i"],
+    ['<a open-link="javascript:alert(1)">j</a>', "j"],
+    ['<form action="x"><input name="q"></form>k', "k"],
+  ])("runs nothing of %j", (html, textOut) => {
+    const out = dom(compiledHtml(html));
+    expect(out.textContent).toBe(textOut);
+    expect(out.querySelector("script,img,iframe,svg,form,input,[onclick],[onerror],[style]")).toBeNull();
+    for (const a of out.querySelectorAll("a")) {
+      expect(a.getAttribute("href") ?? "").not.toMatch(/^\s*(javascript|data):/i);
+      expect(a.hasAttribute("open-link")).toBe(false);
+    }
+  });
+
+  it("shows template expressions as the text they are", () => {
+    expect(dom(compiledHtml("<p>{{ 7*7 }} {{constructor.constructor('alert(1)')()}}</p>")).textContent).toBe(
+      "{{ 7*7 }} {{constructor.constructor('alert(1)')()}}",
+    );
+  });
+
+  it("keeps in-app links, figure links and outside links, the last in a new tab", () => {
+    const out = dom(
+      compiledHtml(
+        '<a class="related" href="#/app/guides/1/pages/296">CW</a><a open-link="img/guides/MGUS_3.svg">fig</a><a href="https://example.org/x">out</a><a href="/#/app/guides/9/pages/">g9</a>',
+      ),
+    );
+    const [rel, fig, outside, g9] = out.querySelectorAll("a");
+    expect(rel!.getAttribute("href")).toBe("#/app/guides/1/pages/296");
+    expect(fig!.getAttribute("open-link")).toBe("img/guides/MGUS_3.svg");
+    expect(outside!.getAttribute("target")).toBe("_blank");
+    expect(outside!.getAttribute("rel")).toContain("noopener");
+    expect(g9!.getAttribute("href")).toBe("/#/app/guides/9/pages/");
+  });
+
+  it("shows a less-than sign before a digit as text", () => {
+    expect(dom(compiledHtml("<p>CrCl <15 ml/min</p>")).textContent).toBe("CrCl <15 ml/min");
+  });
+});
+
+describe("display HTML", () => {
+  it("draws a badge but leaves it inert", () => {
+    const a = dom(displayHtml(`Title ${badge}`)).querySelector("a")!;
+    expect(a.hasAttribute("ng-click")).toBe(false);
+    expect(a.querySelectorAll("span.circle")).toHaveLength(4);
+  });
+
+  it("keeps inline markup and drops figure links", () => {
+    const out = dom(displayHtml('<b>Bold</b> x<sup>2</sup> <a open-link="img/guides/A.svg">f</a>'));
+    expect(out.querySelector("b")?.textContent).toBe("Bold");
+    expect(out.querySelector("sup")?.textContent).toBe("2");
+    expect(out.querySelector("[open-link]")).toBeNull();
+  });
+
+  it("never throws on values that are not text", () => {
+    for (const v of [null, undefined, 5, {}, [], ""]) expect(displayHtml(v)).toBe("");
+  });
+});
+
+describe("the call grammar", () => {
+  it.each([
+    ["ratingPopup(1,2)", { name: "ratingPopup", codes: ["1", "2"] }],
+    ["recommendationPopup(2)", { name: "recommendationPopup", codes: ["2"] }],
+    ["ratingPopupAlt('1','2')", { name: "ratingPopupAlt", codes: ["1", "2"] }],
+    ['recommendationPopup("1")', { name: "recommendationPopup", codes: ["1"] }],
+    ["consensusPopup(2)", { name: "consensusPopup", codes: ["2"] }],
+  ])("reads %j", (text, call) => {
+    expect(parseCall(text)).toEqual(call);
+  });
+});
+
+describe("outside text", () => {
+  it("never throws and never keeps a behaviour, for any of the naughty strings", () => {
+    for (const s of naughtyStrings()) {
+      for (const out of [compiledHtml(s), displayHtml(s), compiledHtml(`<a ng-click="${s}">x</a>`)]) {
+        const el = dom(out);
+        expect(
+          el.querySelector("script,img,iframe,svg,object,embed,[onerror],[onload],[onclick],[style]"),
+        ).toBeNull();
+        for (const a of el.querySelectorAll("[ng-click]"))
+          expect(parseCall(a.getAttribute("ng-click")!)).not.toBeNull();
+      }
+    }
+  });
+});

@@ -1,0 +1,213 @@
+import { describe, expect, it } from "vitest";
+import type { HttpClient } from "../../src/platform/http.ts";
+import { type KeyValueStore, PersistentCache } from "../../src/platform/storage.ts";
+import type { ContentDocument } from "../../src/shell/content.ts";
+import { createDataLoader, documentOf, MAX_AGE_MS, serviceAddress } from "../../src/shell/DataLoader.ts";
+
+const CMS = "https://cms.example/";
+const shippedDoc = { homepage_items: [{ id: 1 }], guides: {}, pages: {} } as unknown as ContentDocument;
+
+class MemoryStore implements KeyValueStore {
+  map = new Map<string, string>();
+  full = false;
+  getItem(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    if (this.full) return false;
+    this.map.set(k, v);
+    return true;
+  }
+  removeItem(k: string) {
+    this.map.delete(k);
+  }
+}
+
+/** An HTTP client whose answers the test releases by hand. */
+class FakeHttp implements HttpClient {
+  requests: {
+    url: string;
+    fresh: boolean;
+    resolve: (r: { ok: true; data: unknown } | { ok: false }) => void;
+  }[] = [];
+  getJson(url: string, opts: { fresh?: boolean } = {}) {
+    return new Promise<{ ok: true; data: unknown } | { ok: false }>((resolve) => {
+      this.requests.push({ url, fresh: !!opts.fresh, resolve });
+    });
+  }
+  service() {
+    return this.requests.filter((r) => r.url.startsWith(CMS));
+  }
+  shipped() {
+    return this.requests.filter((r) => r.url === "data/all.json");
+  }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setup(flavour: string, stored?: unknown, now = 1_000_000_000_000) {
+  const store = new MemoryStore();
+  if (stored !== undefined)
+    store.map.set("dataCache/all", typeof stored === "string" ? stored : JSON.stringify(stored));
+  const http = new FakeHttp();
+  const clock = { now };
+  const load = createDataLoader({
+    cache: new PersistentCache("dataCache", store),
+    http,
+    cmsEndpoint: CMS,
+    flavour,
+    now: () => clock.now,
+  });
+  return { store, http, clock, load };
+}
+
+const kept = (savedAt: number) => ({ homepage_items: [], guides: {}, pages: {}, savedAt });
+
+describe("the cached path", () => {
+  it.each([
+    ["exactly four hours old", MAX_AGE_MS, 0],
+    ["one millisecond older", MAX_AGE_MS + 1, 1],
+    ["fresh", 1000, 0],
+    ["saved in the future (clock set back)", -5000, 0],
+  ])("in production, a document %s starts %i fetches", (_, age, fetches) => {
+    const now = 1_700_000_000_000;
+    const { http, load } = setup("production", kept(now - age), now);
+    let got: unknown;
+    load((doc) => {
+      got = doc;
+      return documentOf(doc);
+    });
+    expect(got).toMatchObject({ savedAt: now - age });
+    expect(http.service()).toHaveLength(fetches);
+    expect(http.shipped()).toHaveLength(0);
+  });
+
+  it.each([
+    ["staging", `${CMS}data/all.json?staging=1`],
+    ["development", `${CMS}data/all.json?staging=1`],
+    ["Production", `${CMS}data/all.json`],
+    ["qa", `${CMS}data/all.json`],
+  ])("flavour %s fetches on every load, from %s", (flavour, url) => {
+    const { http, load } = setup(flavour, kept(Date.now()));
+    load((d) => documentOf(d));
+    load((d) => documentOf(d));
+    expect(http.service().map((r) => r.url)).toEqual([url, url]);
+    expect(serviceAddress(CMS, flavour)).toBe(url);
+  });
+
+  it("calls back before returning, so the screen is built in the same step", () => {
+    const { load } = setup("production", kept(Date.now()));
+    let called = false;
+    load((d) => {
+      called = true;
+      return documentOf(d);
+    });
+    expect(called).toBe(true);
+  });
+
+  it("reads the age from what the callback returns, and refreshes a document of unknown age", () => {
+    const now = 1_700_000_000_000;
+    const { http, load } = setup("production", kept(now), now);
+    load(() => ({ ...kept(now), savedAt: undefined }) as unknown as ContentDocument);
+    expect(http.service()).toHaveLength(1);
+  });
+});
+
+describe("the shipped path", () => {
+  it.each([
+    ["nothing stored", undefined],
+    ["an entry that is not JSON", "{not json"],
+    ["an entry that is a list", [1, 2]],
+    ["an entry without homepage_items", { guides: {} }],
+    ["an entry whose homepage_items is null", { homepage_items: null }],
+  ])("with %s, reads the package, hands over its response and fetches at once", async (_, stored) => {
+    const { http, load } = setup("production", stored);
+    const seen: unknown[] = [];
+    load((arg) => {
+      seen.push(arg);
+      return undefined;
+    });
+    expect(http.shipped()).toHaveLength(1);
+    expect(http.service()).toHaveLength(1);
+    http.shipped()[0]!.resolve({ ok: true, data: shippedDoc });
+    await flush();
+    expect(seen).toEqual([{ data: shippedDoc }]);
+    expect(documentOf(seen[0])).toBe(shippedDoc);
+  });
+
+  it("never calls back when the package cannot be read", async () => {
+    const { http, load } = setup("production");
+    let calls = 0;
+    load(() => {
+      calls++;
+      return undefined;
+    });
+    http.shipped()[0]!.resolve({ ok: false });
+    await flush();
+    expect(calls).toBe(0);
+  });
+});
+
+describe("the background fetch", () => {
+  it("stamps and keeps a usable document; the next load gets it and starts no fetch for four hours", async () => {
+    const { http, clock, load } = setup("production");
+    load(() => undefined);
+    const fetched = { homepage_items: [{ id: 7 }], guides: {}, pages: {} };
+    http.service()[0]!.resolve({ ok: true, data: fetched });
+    await flush();
+    let got: ContentDocument | undefined;
+    load((d) => {
+      got = documentOf(d);
+      return got;
+    });
+    expect(got).toMatchObject({ homepage_items: [{ id: 7 }], savedAt: clock.now });
+    expect(http.service()).toHaveLength(1);
+    clock.now += MAX_AGE_MS + 1;
+    load((d) => documentOf(d));
+    expect(http.service()).toHaveLength(2);
+  });
+
+  it.each([
+    ["an error", { ok: false as const }],
+    ["a web page", { ok: true as const, data: "<html>" }],
+    ["a JSON list", { ok: true as const, data: [] }],
+    ["a null catalogue", { ok: true as const, data: { homepage_items: null } }],
+    ["no catalogue", { ok: true as const, data: { guides: {} } }],
+    ["null", { ok: true as const, data: null }],
+  ])("drops %s and keeps the stored entry", async (_, answer) => {
+    const before = kept(123);
+    const { http, store, load } = setup("staging", before);
+    load((d) => documentOf(d));
+    http.service()[0]!.resolve(answer);
+    await flush();
+    expect(JSON.parse(store.map.get("dataCache/all")!)).toEqual(before);
+  });
+
+  it("keeps the previous entry when storage is full", async () => {
+    const before = kept(123);
+    const { http, store, load } = setup("staging", before);
+    store.full = true;
+    load((d) => documentOf(d));
+    http.service()[0]!.resolve({ ok: true, data: { homepage_items: [], guides: {}, pages: {} } });
+    await flush();
+    expect(JSON.parse(store.map.get("dataCache/all")!)).toEqual(before);
+    let got: unknown;
+    load((d) => {
+      got = d;
+      return documentOf(d);
+    });
+    expect(got).toEqual(before);
+  });
+
+  it("lets the fetch that completes last win", async () => {
+    const { http, store, load } = setup("development", kept(1));
+    load((d) => documentOf(d));
+    load((d) => documentOf(d));
+    const [a, b] = http.service();
+    b!.resolve({ ok: true, data: { homepage_items: ["b"] } });
+    await flush();
+    a!.resolve({ ok: true, data: { homepage_items: ["a"] } });
+    await flush();
+    expect(JSON.parse(store.map.get("dataCache/all")!).homepage_items).toEqual(["a"]);
+  });
+});

@@ -1,0 +1,106 @@
+import { describe, expect, it } from "vitest";
+import { isScreenAddress, normalise, RouteTable } from "../../src/platform/routes.ts";
+import { routeDefs, STATES } from "../../src/shell/states.ts";
+
+const table = new RouteTable(routeDefs());
+
+describe("the state table", () => {
+  it("holds 37 screens below the abstract frame, each name and pattern once", () => {
+    expect(STATES.length + 1).toBe(38);
+    expect(new Set(STATES.map((s) => s.name)).size).toBe(STATES.length);
+    expect(new Set(STATES.map((s) => s.pattern)).size).toBe(STATES.length);
+  });
+
+  it("caches exactly the guide, fixed, tree, work-up and legend screens", () => {
+    const cached = STATES.filter((s) => s.cached).map((s) => s.name);
+    expect(cached.sort()).toEqual(
+      [
+        "app.guide",
+        "app.consult",
+        "app.terms",
+        "app.contact",
+        "app.decisiontree",
+        "app.acute_leukemia",
+        "app.acute_leukemia_key",
+        "app.hit_key",
+        "app.vte_key",
+        "app.scdts_key",
+        "app.itp_key",
+        "app.mat_key",
+        "app.cardiopulmonaryscd_key",
+      ].sort(),
+    );
+  });
+});
+
+describe("address matching", () => {
+  it.each([
+    ["#/app/home", "app.home", {}],
+    ["#/app/guides/3/pages/", "app.guide", { guideId: "3", pageId: "" }],
+    ["#/app/guides/1/pages/180", "app.guide", { guideId: "1", pageId: "180" }],
+    ["#app/hit/key", "app.hit_key", {}],
+    [" #app/itp/key", "app.itp_key", {}],
+    ["/#/app/guides/9/pages/", "app.guide", { guideId: "9", pageId: "" }],
+    ["#app/acute-leukemia", "app.acute_leukemia", {}],
+    ["#/app/acute-leukemia?page=aml", "app.acute_leukemia", { page: "aml" }],
+    ["#/app/acute-leukemia/key", "app.acute_leukemia_key", {}],
+    ["#/app/calculator/mgus?questionNumber=0", "app.calculator_mgus", { questionNumber: "0" }],
+    ["#/app/calculator/mgus/rec?result=2", "app.mgus_recommendations", { result: "2" }],
+    ["#/app/calculator/mgus/rec", "app.mgus_recommendations", {}],
+    ["#/app/decisiontree/3", "app.decisiontree", { decisionTreeId: "3" }],
+    [
+      "#/app/decisiontree/10?questionNumber=4&numBack=2",
+      "app.decisiontree",
+      { decisionTreeId: "10", questionNumber: "4", numBack: "2" },
+    ],
+    ["#/app/calculator/sokal?page=0&extra=1", "app.sokal", { page: "0" }],
+    ["#/app/calculator/myelomafrailty?page=2", "app.myeloma-frailty", { page: "2" }],
+    ["#/app/calculator/4ts", "app.calculator_4ts", {}],
+    ["#/app/calculator/4ts?questionNumber=", "app.calculator_4ts", { questionNumber: "" }],
+    ["  #/app/tools  ", "app.tools", {}],
+  ])("%j opens %s", (address, name, params) => {
+    const m = table.match(address);
+    expect(m?.name).toBe(name);
+    expect({ ...m?.params }).toEqual(params);
+  });
+
+  it.each([
+    "",
+    "#",
+    "#/app/home/",
+    "#/app",
+    "#/app/guides/3/pages",
+    "#/app/guides/3/pages/1/2",
+    "#/app/calculator/myeloma-frailty",
+    "#/APP/home",
+    "#/app/tools/",
+    "#/app/%E0%A4%A",
+    "javascript:alert(1)",
+  ])("%j matches no state", (address) => {
+    expect(table.match(address)).toBeNull();
+  });
+
+  it.each([
+    ["#/app/decisiontree/", "app.decisiontree", { decisionTreeId: "" }],
+    ["#/app/guides/%/pages/", "app.guide", { guideId: "%", pageId: "" }],
+    ["http://example.com/#/app/home", "app.home", {}],
+    ["#/app/home?__proto__=1", "app.home", {}],
+  ])("%j matches with what it names, for the screen to judge", (address, name, params) => {
+    const m = table.match(address);
+    expect(m?.name).toBe(name);
+    expect({ ...m?.params }).toEqual(params);
+  });
+
+  it("keeps query names that are not declared out of the parameters, and never reads inherited names", () => {
+    const m = table.match("#/app/decisiontree/1?constructor=x&toString=y");
+    expect(Object.keys(m!.params)).toEqual(["decisionTreeId"]);
+  });
+
+  it("recognises the written forms of screen addresses", () => {
+    expect(isScreenAddress(" #app/itp/key")).toBe(true);
+    expect(isScreenAddress("/#/app/guides/9/pages/")).toBe(true);
+    expect(isScreenAddress("img/guides/HIT_2.svg")).toBe(false);
+    expect(isScreenAddress("https://example.org")).toBe(false);
+    expect(normalise("#app/acute-leukemia")).toBe(normalise("#/app/acute-leukemia"));
+  });
+});
