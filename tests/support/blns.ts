@@ -1,8 +1,7 @@
-// The big list of naughty strings, from the shared test data beside the repository.
+// The big list of naughty strings (tests/fixtures/blns.json, MIT licence beside it).
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 
 export function naughtyStrings(): string[] {
-  const path = resolve(process.cwd(), "../shared/data/blns.json");
-  return JSON.parse(readFileSync(path, "utf8")) as string[];
+  return JSON.parse(readFileSync(resolve(process.cwd(), "tests/fixtures/blns.json"), "utf8")) as string[];
 }
