@@ -37,7 +37,9 @@ const EVIDENCE = [
 
 export function AcuteLeukemiaKeyView() {
   return (
-    <div class="workup-key">
+    // Nothing here takes focus, so the text itself does: keyboard users can scroll it.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable text region
+    <section class="workup-key" tabIndex={0} aria-label="Legend">
       <h2>Strength of Recommendation</h2>
       <KeyRow strength="strong">
         <strong>Strong Recommendation —</strong> Supported by convincing or adequate evidence, with a clear
@@ -64,7 +66,7 @@ export function AcuteLeukemiaKeyView() {
           </div>
         </div>
       ))}
-    </div>
+    </section>
   );
 }
 

@@ -100,7 +100,7 @@ function AllPage({ ctrl, rate }: { ctrl: AcuteLeukemiaController; rate: RatingHa
       </div>
       {lineage === "b" ? (
         <div class="workup-panel" data-panel="b">
-          <h3>Adult</h3>
+          <h2 class="workup-subheading">Adult</h2>
           <Block strength="strong" evidence="2" onRate={rate}>
             <p>
               <strong>Should be tested:</strong> {BCR_ABL1}
@@ -121,7 +121,7 @@ function AllPage({ ctrl, rate }: { ctrl: AcuteLeukemiaController; rate: RatingHa
             </ul>
           </Block>
           <Keys strengths={["strong", "recommendation"]} />
-          <h3>Pediatric</h3>
+          <h2 class="workup-subheading">Pediatric</h2>
           <Block strength="strong" evidence="2" onRate={rate}>
             <p>
               <strong>Should be tested:</strong>
@@ -211,13 +211,13 @@ function AmlPage({ ctrl, rate }: { ctrl: AcuteLeukemiaController; rate: RatingHa
             CBF AML is defined by t(8;21)(q22;q22.1)/<em>RUNX1-RUNX1T1</em> or by inv(16)(p13.1q22) or
             t(16;16)(p13.1;q22)/<em>CBFB-MYH11</em>.
           </p>
-          <h3>Adult</h3>
+          <h2 class="workup-subheading">Adult</h2>
           <Block strength="strong" evidence="2" onRate={rate}>
             <p>
               <strong>Should be tested:</strong> <em>KIT</em> mutational analysis
             </p>
           </Block>
-          <h3>Pediatric</h3>
+          <h2 class="workup-subheading">Pediatric</h2>
           <Block strength="expert-consensus" evidence="4" onRate={rate}>
             <p>
               <strong>May be tested:</strong> <em>KIT</em> mutational analysis
