@@ -215,6 +215,13 @@ for (const address of [
   });
 }
 
+test("an address naming no tree, opened first, shows the home list in its place", async ({ page }) => {
+  await page.goto("about:blank");
+  await page.goto("./#/app/decisiontree/__proto__?questionNumber=1");
+  await expect(title(page)).toHaveText("Vornholt Tessel Guides");
+  await expect(page).toHaveURL(/#\/app\/home$/);
+});
+
 test("screens pass the accessibility checks on phone and tablet", async ({ page }) => {
   await follow(page, "#/app/decisiontree/5");
   await choose(page, "VKA");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CONDITIONAL, STRONG } from "../../src/decision_trees/badges.ts";
 import { DECISION_TREES, findNode, findTree, isLeaf } from "../../src/decision_trees/table.ts";
 import type { DecisionNode, DecisionTreeRecord } from "../../src/decision_trees/types.ts";
-import { plainText } from "../../src/platform/html.ts";
+import { compiledHtml, plainText } from "../../src/platform/html.ts";
 
 const TREE_IDS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 
@@ -171,6 +171,24 @@ describe("the decision-tree table", () => {
     ] as const) {
       expect(text(tree, node), `tree ${tree} leaf ${node}`).toMatch(/against/i);
     }
+  });
+
+  it("closes what a text leaves open where the text ends", () => {
+    const render = (tree: string, node: number) => {
+      const div = document.createElement("div");
+      div.innerHTML = compiledHtml(findNode(findTree(tree)!, node)!.text);
+      return div;
+    };
+    const heading = render("12", 1);
+    expect([...heading.children].map((e) => e.tagName)).toEqual(["H2"]);
+    expect(heading.textContent).toBe("Patients with SCD who have undergone right-heart catheterization");
+    const outpatient = render("9", 5);
+    expect([...outpatient.children].map((e) => e.tagName)).toEqual(["H2", "P", "P"]);
+    expect(outpatient.lastElementChild!.firstElementChild!.tagName).toBe("EM");
+    // The badge survives the sanitiser as a live call.
+    expect(
+      outpatient.querySelector("a[ng-click='recommendationPopup(2)'] .rating-conditional"),
+    ).not.toBeNull();
   });
 
   it("is read-only", () => {
