@@ -1,7 +1,17 @@
 // The decision trees and the acute leukaemia work-up page: their screens.
 import type { Registry } from "../platform/registry.ts";
 import type { ScreenTable } from "../shell/screen.ts";
+import { acuteLeukemiaKeyScreen } from "./AcuteLeukemiaKeyView.tsx";
+import { acuteLeukemiaScreen } from "./AcuteLeukemiaView.tsx";
+import { decisionTreeScreen } from "./DecisionTreeView.tsx";
+
+export { DECISION_TREES, findNode, findTree } from "./table.ts";
+export type { AnswerOption, DecisionNode, DecisionTreeRecord } from "./types.ts";
 
 export function registerDecisionTreeServices(_registry: Registry): void {}
 
-export const decisionTreeScreens: ScreenTable = {};
+export const decisionTreeScreens: ScreenTable = {
+  "app.decisiontree": decisionTreeScreen,
+  "app.acute_leukemia": acuteLeukemiaScreen,
+  "app.acute_leukemia_key": acuteLeukemiaKeyScreen,
+};

@@ -1,0 +1,206 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+
+const WORKUP = "Initial Diagnostic Workup of Acute Leukemia";
+const active = (page: Page) => page.locator("section.view-active");
+const title = (page: Page) => active(page).locator(".bar .title");
+const heading = (page: Page) => active(page).locator("h1.page-header");
+const blocks = (page: Page) => active(page).locator(".block-recommendation");
+const popupTitle = (page: Page) => page.getByRole("dialog").locator(".popup-title");
+
+async function follow(page: Page, href: string) {
+  await page.evaluate((h) => {
+    const a = document.createElement("a");
+    a.href = h;
+    a.textContent = "open";
+    a.className = "test-link";
+    document.querySelector("section.view-active main")!.append(a);
+  }, href);
+  await active(page).locator("a.test-link").click();
+}
+
+async function expectPopup(page: Page, text: string) {
+  await expect(popupTitle(page)).toHaveText(text);
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+async function expectNoPopup(page: Page) {
+  await page.waitForTimeout(150);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+async function noViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).include("section.view-active").analyze();
+  expect(results.violations).toEqual([]);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto("./#/app/tools");
+});
+
+test("the landing: buttons, lead line, five blocks and their ratings", async ({ page }) => {
+  // The content form of the address.
+  await follow(page, "#app/acute-leukemia");
+  await expect(title(page)).toHaveText(WORKUP);
+  await expect(heading(page)).toHaveText(WORKUP);
+  await expect(active(page).locator(".workup-buttons button")).toHaveText(["ALL", "AML", "MPAL"]);
+  await expect(blocks(page)).toHaveCount(5);
+  const expected = [
+    "Strong recommendation, convincing evidence",
+    "Strong recommendation, adequate evidence",
+    "Strong recommendation, insufficient evidence",
+    "Recommendation, insufficient evidence",
+    "Strong recommendation, convincing evidence",
+  ];
+  for (const [i, text] of expected.entries()) {
+    await blocks(page).nth(i).click();
+    await expectPopup(page, text);
+  }
+  // By keyboard too.
+  await blocks(page).nth(3).press("Enter");
+  await expectPopup(page, "Recommendation, insufficient evidence");
+  await expect(active(page).locator(".recommendation-key")).toHaveText([
+    "Strong Recommendation",
+    "Recommendation",
+  ]);
+  await active(page).locator(".recommendation-key").first().click();
+  await active(page).locator(".workup-lead").click();
+  await heading(page).click();
+  await expectNoPopup(page);
+  await noViolations(page);
+});
+
+test("ALL: the B/T selector, and a fresh B panel when opened again", async ({ page }) => {
+  await follow(page, "#/app/acute-leukemia");
+  await active(page).getByRole("button", { name: "ALL", exact: true }).click();
+  await expect(page).toHaveURL(/acute-leukemia\?page=all$/);
+  await expect(title(page)).toHaveText(WORKUP);
+  await expect(heading(page)).toHaveText("Lymphoblastic Leukemia/Lymphoma (ALL)");
+  const b = active(page).getByRole("button", { name: "B-Lymphoblastic" });
+  const t = active(page).getByRole("button", { name: "T-Lymphoblastic" });
+  await expect(b).toHaveAttribute("aria-pressed", "true");
+  await expect(active(page).locator("[data-panel=b] h2")).toHaveText(["Adult", "Pediatric"]);
+  await expect(blocks(page)).toHaveCount(4);
+  await blocks(page).nth(1).click();
+  await expectPopup(page, "Recommendation, adequate evidence");
+  await noViolations(page);
+
+  await t.click();
+  await expect(t).toHaveAttribute("aria-pressed", "true");
+  await expect(active(page).locator("[data-panel=b]")).toHaveCount(0);
+  await expect(blocks(page)).toHaveCount(2);
+  await blocks(page).first().click();
+  await expectPopup(page, "Strong recommendation, insufficient evidence");
+
+  await active(page).getByRole("button", { name: "Back" }).click();
+  await expect(heading(page)).toHaveText(WORKUP);
+  await active(page).getByRole("button", { name: "ALL", exact: true }).click();
+  await expect(active(page).getByRole("button", { name: "B-Lymphoblastic" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(active(page).locator("[data-panel=b]")).toHaveCount(1);
+});
+
+test("AML: three sections that open and close on their own", async ({ page }) => {
+  await follow(page, "#/app/acute-leukemia?page=aml");
+  await expect(heading(page)).toHaveText("Acute Myeloid Leukemia (AML)");
+  const headers = active(page).locator("button.textpander");
+  await expect(headers).toHaveCount(3);
+  const drawers = active(page).locator(".drawer");
+  for (let i = 0; i < 3; i++) {
+    await expect(headers.nth(i)).toHaveAttribute("aria-expanded", "false");
+    await expect(drawers.nth(i)).toHaveClass(/visible/);
+    await expect(drawers.nth(i)).toBeHidden();
+  }
+  await blocks(page).nth(1).click();
+  await expectPopup(page, "Recommendation, adequate evidence");
+
+  const cbf = headers.nth(1);
+  await cbf.click();
+  await expect(cbf).toHaveClass(/is-active/);
+  await expect(cbf.locator("img")).toHaveAttribute("src", "img/icon-minus.svg");
+  await expect(drawers.nth(1)).not.toHaveClass(/visible/);
+  await expect(drawers.nth(1)).toBeVisible();
+  await expect(drawers.nth(0)).toBeHidden();
+  await expect(drawers.nth(2)).toBeHidden();
+  await drawers
+    .nth(1)
+    .getByRole("button", { name: /Expert Consensus Opinion/ })
+    .click();
+  await expectPopup(page, "Expert consensus opinion, insufficient evidence");
+  await expect(drawers.nth(1).locator(".recommendation-key")).toHaveText([
+    "Strong Recommendation",
+    "Expert Consensus Opinion",
+  ]);
+  await noViolations(page);
+
+  await headers.nth(2).click();
+  await cbf.click();
+  await expect(cbf).toHaveAttribute("aria-expanded", "false");
+  await expect(drawers.nth(1)).toBeHidden();
+  await expect(drawers.nth(2)).toBeVisible();
+  await expect(headers.nth(0)).toHaveAttribute("aria-expanded", "false");
+  // Keyboard users cannot reach blocks in a closed drawer.
+  await expect(drawers.nth(1)).toHaveAttribute("inert", "");
+});
+
+test("MPAL, and unlisted page values showing the landing", async ({ page }) => {
+  await follow(page, "#/app/acute-leukemia?page=mpal");
+  await expect(heading(page)).toHaveText("Mixed Phenotype Acute Leukemia (MPAL)");
+  await expect(blocks(page)).toHaveCount(1);
+  await blocks(page).click();
+  await expectPopup(page, "Strong recommendation, adequate evidence");
+  await expect(active(page).locator(".recommendation-key")).toHaveText(["Strong Recommendation"]);
+  for (const page_ of ["ALL", "x", "constructor", "%3Cb%3E"]) {
+    await follow(page, `#/app/acute-leukemia?page=${page_}`);
+    await expect(heading(page)).toHaveText(WORKUP);
+    await expect(title(page)).toHaveText(WORKUP);
+  }
+});
+
+test("the legend: strength swatches and evidence circles, nothing tappable", async ({ page }) => {
+  await follow(page, "#app/acute-leukemia/key");
+  await expect(active(page)).toHaveAttribute("data-state", "app.acute_leukemia_key");
+  await expect(title(page)).toHaveText("Strength of Recommendations and Quality of Evidence");
+  await expect(active(page).locator(".workup-key h2")).toHaveText([
+    "Strength of Recommendation",
+    "Quality of Evidence",
+  ]);
+  const keys = active(page).locator(".recommendation-key");
+  await expect(keys.locator("strong")).toHaveText([
+    "Strong Recommendation —",
+    "Recommendation —",
+    "Expert Consensus Opinion —",
+  ]);
+  const swatchColours = await keys
+    .locator(".recommendation-swatch")
+    .evaluateAll((els) =>
+      els.map((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).borderTopColor]),
+    );
+  expect(swatchColours).toEqual([
+    ["rgb(199, 214, 120)", "rgb(123, 139, 42)"],
+    ["rgb(160, 201, 236)", "rgb(41, 128, 203)"],
+    ["rgb(255, 192, 74)", "rgb(176, 115, 0)"],
+  ]);
+  const rows = active(page).locator(".evidence-row");
+  await expect(rows.locator("strong")).toHaveText([
+    "Convincing —",
+    "Adequate —",
+    "Inadequate —",
+    "Insufficient —",
+  ]);
+  for (let level = 1; level <= 4; level++) {
+    const symbol = rows.nth(level - 1).locator(".rating-alt");
+    await expect(symbol).toHaveClass(new RegExp(`evidence-${level}`));
+    await expect(symbol.locator(".circle")).toHaveCount(4);
+    await expect(symbol.locator(".rating-1")).toBeHidden();
+    await symbol.dispatchEvent("click");
+  }
+  await expect(active(page).locator("a, [role=button]")).toHaveCount(0);
+  await expectNoPopup(page);
+  await noViolations(page);
+  await active(page).getByRole("button", { name: "Back" }).click();
+  await expect(title(page)).toHaveText("Tools");
+});

@@ -1,0 +1,244 @@
+import { describe, expect, it } from "vitest";
+import { CONDITIONAL, STRONG } from "../../src/decision_trees/badges.ts";
+import { DECISION_TREES, findNode, findTree, isLeaf } from "../../src/decision_trees/table.ts";
+import type { DecisionNode, DecisionTreeRecord } from "../../src/decision_trees/types.ts";
+import { compiledHtml, plainText } from "../../src/platform/html.ts";
+
+const TREE_IDS = Array.from({ length: 12 }, (_, i) => String(i + 1));
+
+function nodesOf(tree: DecisionTreeRecord): [string, DecisionNode][] {
+  return Object.entries(tree).filter(([k]) => k !== "title" && k !== "firstId") as [string, DecisionNode][];
+}
+
+/** Every walk from the first node, as lists of node ids; throws on a cycle. */
+function walks(tree: DecisionTreeRecord): number[][] {
+  const out: number[][] = [];
+  const go = (id: number, path: number[]) => {
+    if (path.includes(id)) throw new Error(`cycle at ${id}`);
+    const node = findNode(tree, id);
+    if (!node) throw new Error(`missing node ${id}`);
+    const next = [...path, id];
+    if (isLeaf(node)) out.push(next);
+    else for (const a of node.questions!) go(a.id, next);
+  };
+  go(tree.firstId, []);
+  return out;
+}
+
+// title, firstId, node ids, leaf ids, answers on the longest walk
+const SHAPES: [string, string, number, number[], number[], number][] = [
+  ["1", "Diagnostic and Initial Treatment Algorithm", 2, [2, 3, 4, 5, 6], [4, 6], 3],
+  ["2", "Day/INR/Dose", 17, range(17, 32), [18, ...range(21, 32)], 2],
+  ["3", "Chronic Warfarin dosing", 42, range(42, 47), range(43, 47), 1],
+  ["4", "VWD Assessment Algorithm", 50, [50, 52, 53, 54], [53, 54], 2],
+  ["5", "Anticoagulation Reversal", 7, range(1, 8), range(1, 6), 2],
+  [
+    "6",
+    "Prophylaxis for Pregnant Women Not Receiving Long-Term Anticoagulation Therapy",
+    1,
+    [1, 2, 3],
+    [2, 3],
+    1,
+  ],
+  ["7", "When to Offer Prophylaxis in the Context of Thrombophilia", 1, range(1, 9), range(4, 9), 2],
+  ["8", "Anticoagulation and Delivery Assessment", 1, [1, 2, 3], [2, 3], 1],
+  ["9", "Inpatient vs. Outpatient Management", 1, range(1, 5), [4, 5], 2],
+  ["10", "Second Line Therapies for Adults", 1, range(1, 10), [5, 6, 7], 4],
+  ["11", "Right-Heart Catheterization vs. Non-Invasive Monitoring", 1, [1, 2, 3], [2, 3], 1],
+  ["12", "Pulmonary Arterial Hypertension (PAH) Therapies", 1, [1, 2, 3], [2, 3], 1],
+];
+
+function range(a: number, b: number): number[] {
+  return Array.from({ length: b - a + 1 }, (_, i) => a + i);
+}
+
+describe("the decision-tree table", () => {
+  it("holds exactly the trees 1 to 12", () => {
+    expect(Object.keys(DECISION_TREES).sort((a, b) => Number(a) - Number(b))).toEqual(TREE_IDS);
+  });
+
+  it.each(SHAPES)(
+    "tree %s: title, first node, nodes, leaves and longest walk",
+    (id, title, firstId, nodes, leaves, longest) => {
+      const tree = findTree(id)!;
+      expect(tree.title).toBe(title);
+      expect(tree.firstId).toBe(firstId);
+      const entries = nodesOf(tree);
+      expect(entries.map(([k]) => Number(k)).sort((a, b) => a - b)).toEqual(nodes);
+      expect(
+        entries
+          .filter(([, n]) => isLeaf(n))
+          .map(([k]) => Number(k))
+          .sort((a, b) => a - b),
+      ).toEqual(leaves);
+      const all = walks(tree);
+      expect(Math.max(...all.map((w) => w.length - 1))).toBe(longest);
+      // Every node is reached from the first.
+      expect(new Set(all.flat())).toEqual(new Set(nodes));
+    },
+  );
+
+  it("satisfies the structural rules in every tree", () => {
+    let nodes = 0;
+    let leaves = 0;
+    for (const id of TREE_IDS) {
+      const tree = findTree(id)!;
+      expect(findNode(tree, tree.firstId)).toBeDefined();
+      for (const [key, node] of nodesOf(tree)) {
+        nodes++;
+        expect(key).toMatch(/^[1-9][0-9]*$/);
+        if (isLeaf(node)) {
+          leaves++;
+          expect(node.text, `tree ${id} leaf ${key}`).toBeTruthy();
+        } else {
+          expect(node.questions!.length).toBeGreaterThanOrEqual(1);
+          expect(node.questions!.length).toBeLessThanOrEqual(8);
+          for (const a of node.questions!) {
+            expect(a.id).not.toBe(0);
+            expect(findNode(tree, a.id), `tree ${id} node ${key} -> ${a.id}`).toBeDefined();
+            expect(a.label).not.toMatch(/ng-click|rating-/);
+          }
+        }
+      }
+    }
+    expect([nodes, leaves]).toEqual([75, 47]);
+  });
+
+  it("writes badges only in their two forms, and none in trees 1 to 4", () => {
+    const texts = (tree: DecisionTreeRecord) =>
+      nodesOf(tree).flatMap(([, n]) => [n.text ?? "", n.footnote ?? ""]);
+    for (const id of TREE_IDS) {
+      for (const html of texts(findTree(id)!)) {
+        const rest = html.split(STRONG).join("").split(CONDITIONAL).join("");
+        expect(rest).not.toMatch(/ng-click|rating-/);
+        if (Number(id) <= 4) expect(rest).toBe(html);
+      }
+    }
+  });
+
+  it("keeps the quoted answer labels and targets", () => {
+    const answers = (tree: string, node: number) =>
+      findNode(findTree(tree)!, node)!.questions!.map((a) => [plainText(a.label), a.id]);
+    expect(answers("2", 17)).toEqual([
+      ["Day 1-3", 18],
+      ["Day 3 or 4", 19],
+      ["7 & 10", 20],
+    ]);
+    expect(answers("2", 20).map(([l]) => l)).toEqual([
+      "INR <= 1.5",
+      "INR 1.6-1.9",
+      "INR 2.0-3.0",
+      "INR 3.1-3.5",
+      "INR 3.6-4.0",
+      "INR > 4.1",
+      "INR >= 6.0",
+    ]);
+    expect(answers("3", 42)).toEqual([
+      ["INR < 2.0", 43],
+      ["INR 3.1-3.5", 44],
+      ["INR 3.6-4.0", 45],
+      ["INR 4.1-8.9", 46],
+      ["INR > 9.0", 47],
+    ]);
+    expect(answers("7", 2).map(([, t]) => t)).toEqual([4, 5, 4, 6, 8, 8, 9, 5]);
+    expect(answers("7", 3).map(([, t]) => t)).toEqual([4, 5, 4, 7, 4, 4, 4, 5]);
+    expect(answers("9", 3)).toEqual([
+      ["Newly diagnosed", 5],
+      ["Established Diagnosis", 5],
+    ]);
+    expect(answers("8", 1)).toEqual([
+      ["Therapeutic anticoagulation", 2],
+      ["Prophylactic doses anticoagulation", 3],
+    ]);
+    expect(answers("10", 2)).toEqual([
+      ["3-12 months", 3],
+      [">12 months", 4],
+    ]);
+  });
+
+  it("says plainly what the safety-critical leaves advise", () => {
+    const text = (tree: string, node: number) => findNode(findTree(tree)!, node)!.text!;
+    // An INR of 6.0 or more: the dose is held.
+    expect(text("2", 32)).toMatch(/hold warfarin/);
+    // Leaves that advise against something say "against".
+    for (const [tree, node] of [
+      ["6", 3],
+      ["7", 4],
+      ["7", 7],
+      ["7", 8],
+      ["11", 2],
+      ["12", 3],
+    ] as const) {
+      expect(text(tree, node), `tree ${tree} leaf ${node}`).toMatch(/against/i);
+    }
+  });
+
+  it("closes what a text leaves open where the text ends", () => {
+    const render = (tree: string, node: number) => {
+      const div = document.createElement("div");
+      div.innerHTML = compiledHtml(findNode(findTree(tree)!, node)!.text);
+      return div;
+    };
+    const heading = render("12", 1);
+    expect([...heading.children].map((e) => e.tagName)).toEqual(["H2"]);
+    expect(heading.textContent).toBe("Patients with SCD who have undergone right-heart catheterization");
+    const outpatient = render("9", 5);
+    expect([...outpatient.children].map((e) => e.tagName)).toEqual(["H2", "P", "P"]);
+    expect(outpatient.lastElementChild!.firstElementChild!.tagName).toBe("EM");
+    // The badge survives the sanitiser as a live call.
+    expect(
+      outpatient.querySelector("a[ng-click='recommendationPopup(2)'] .rating-conditional"),
+    ).not.toBeNull();
+  });
+
+  it("is read-only", () => {
+    const tree = findTree("1")! as unknown as Record<string, unknown>;
+    expect(() => {
+      tree.title = "changed";
+    }).toThrow();
+    expect(findTree("1")!.title).toBe("Diagnostic and Initial Treatment Algorithm");
+  });
+});
+
+describe("look-ups", () => {
+  it.each([
+    "13",
+    "0",
+    "",
+    "01",
+    " 1",
+    "1 ",
+    "constructor",
+    "__proto__",
+    "toString",
+    "hasOwnProperty",
+    "title",
+  ])("tree id %j names nothing", (id) => {
+    expect(findTree(id)).toBeUndefined();
+  });
+
+  it("finds nodes by integer and by decimal text alike, and nothing else", () => {
+    const tree5 = findTree("5")!;
+    expect(findNode(tree5, 5)).toBe(findNode(tree5, "5"));
+    expect(findNode(tree5, 5)).toBeDefined();
+    for (const id of [
+      "05",
+      "title",
+      "firstId",
+      "constructor",
+      "__proto__",
+      "valueOf",
+      "",
+      "5.0",
+      0,
+      -1,
+      1.5,
+    ]) {
+      expect(findNode(tree5, id), String(id)).toBeUndefined();
+    }
+    const tree4 = findTree("4")!;
+    expect(findNode(tree4, 50)).toBeDefined();
+    expect(findNode(tree4, 51)).toBeUndefined();
+    expect(findNode(tree4, 52)).toBeDefined();
+  });
+});
