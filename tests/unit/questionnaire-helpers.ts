@@ -1,12 +1,11 @@
-// Test wiring for the questionnaire screens: a registry with in-memory storage, a manual clock
-// for the step guard, and a walker that moves through steps the way the frame does.
+// Test wiring for the questionnaire screens: a registry with in-memory storage and a walker that
+// moves through steps the way the frame does.
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { CalculatorController } from "../../src/calculators/questionnaire/CalculatorController.ts";
 import { CheckboxCalculatorController } from "../../src/calculators/questionnaire/CheckboxCalculatorController.ts";
 import { HCTCICalcController } from "../../src/calculators/questionnaire/HCTCICalcController.ts";
 import { registerQuestionnaireServices } from "../../src/calculators/questionnaire/services.ts";
-import { StepGuard } from "../../src/calculators/questionnaire/stepGuard.ts";
 import { Registry } from "../../src/platform/registry.ts";
 import { RouteTable } from "../../src/platform/routes.ts";
 import { type KeyValueStore, LocalStorageHelper } from "../../src/platform/storage.ts";
@@ -34,28 +33,21 @@ export interface Rig {
   store: MemoryStore;
   opened: string[];
   nav: { open: (a: string) => void };
-  /** Moves the step guard's clock past its interval. */
-  tick: (ms?: number) => void;
 }
 
 export function rig(): Rig {
   const registry = new Registry();
   const store = new MemoryStore();
-  let now = 10_000;
   registry.register("Storage", () => store);
   registry.register("LocalStorage", (r) => new LocalStorageHelper(r.get("Storage")));
   registry.register("CalcFavoriteable", (r) => new CalcFavoriteable(r.get("LocalStorage")));
   registerQuestionnaireServices(registry);
-  registry.register("QuestionnaireStepGuard", () => new StepGuard(() => now));
   const opened: string[] = [];
   return {
     registry,
     store,
     opened,
     nav: { open: (a) => opened.push(a) },
-    tick: (ms = 1000) => {
-      now += ms;
-    },
   };
 }
 
@@ -76,26 +68,22 @@ function depsFor(r: Rig, address: string) {
       params,
       nav: r.nav,
       favorites: r.registry.get("CalcFavoriteable"),
-      guard: r.registry.get("QuestionnaireStepGuard"),
     },
   };
 }
 
 export function stepScreen(r: Rig, address: string): CalculatorController {
   const { deps } = depsFor(r, address);
-  r.tick();
   return new CalculatorController({ ...deps, engine: r.registry.get("Calculator") });
 }
 
 export function hctciScreen(r: Rig, address: string): HCTCICalcController {
   const { deps } = depsFor(r, address);
-  r.tick();
   return new HCTCICalcController({ ...deps, engine: r.registry.get("HCTCICalc") });
 }
 
 export function checklistScreen(r: Rig, address: string): CheckboxCalculatorController {
   const { deps } = depsFor(r, address);
-  r.tick();
   return new CheckboxCalculatorController({ ...deps, engine: r.registry.get("OnePageCheckboxCalculator") });
 }
 

@@ -104,23 +104,16 @@ describe("step-by-step screens", () => {
     expect(result.calc.getTotal).toBe(6);
   });
 
-  it("two quick taps on Continue advance once", () => {
+  it("a screen navigates once, however often its buttons are tapped before it is replaced", () => {
     const r = rig();
-    walk(r, "#/app/calculator/4ts", [], stepScreen);
     const q0 = stepScreen(r, "#/app/calculator/4ts?questionNumber=0");
     q0.calc.chooseOption(0);
     q0.continueQuestion();
     q0.continueQuestion();
-    // The next screen is up before the second tap lands on its own Continue, 50 ms later
-    // (the helper moves the clock on by a second when it creates a screen).
-    const q1 = stepScreen(r, r.opened.at(-1)!);
-    r.tick(-950);
-    q1.calc.chooseOption(0);
-    q1.continueQuestion();
-    expect(r.opened.filter((a) => a.includes("questionNumber="))).toEqual([
-      "#/app/calculator/4ts?questionNumber=0",
-      "#/app/calculator/4ts?questionNumber=1",
-    ]);
+    q0.reset();
+    q0.done();
+    expect(r.opened).toEqual(["#/app/calculator/4ts?questionNumber=1"]);
+    expect(r.registry.get("CalcData4ts").questions[0]!.total).toBe(2);
   });
 
   it("start over opens the intro page; Done clears the answers and opens the tools list", () => {

@@ -7,7 +7,6 @@ import type { CalcFavoriteable } from "../../shell/favorites.ts";
 import { stateAddress, TOOLS_ADDRESS } from "./address.ts";
 import type { Calculator } from "./Calculator.ts";
 import { type CalculatorDefinition, displayName, type RangeResult, soundStep } from "./definition.ts";
-import type { StepGuard } from "./stepGuard.ts";
 
 export interface StepScreenDeps<E extends Calculator> {
   engine: E;
@@ -15,7 +14,6 @@ export interface StepScreenDeps<E extends Calculator> {
   params: Params;
   nav: Pick<Navigator, "open">;
   favorites: CalcFavoriteable;
-  guard: StepGuard;
 }
 
 /** The screen model, computed once when the screen is created (the answer flag stays live). */
@@ -93,9 +91,9 @@ export class CalculatorController<E extends Calculator = Calculator> {
     return q ? q.options.map((o) => o.isSelected === true) : [];
   }
 
-  /** One navigation per screen, and none right after another screen's. */
+  /** One navigation per screen: further taps before it is replaced do nothing. */
   private leave(): boolean {
-    if (this.left || !this.deps.guard.take()) return false;
+    if (this.left) return false;
     this.left = true;
     return true;
   }

@@ -4,7 +4,14 @@ import { useId } from "preact/hooks";
 import { Display } from "../../platform/Html.tsx";
 import type { CalculatorController } from "./CalculatorController.ts";
 import { formatTotal } from "./definition.ts";
-import { CalcPage, FullWidthButton, QuestionnaireHeader, ResultButtons, ResultCircle } from "./parts.tsx";
+import {
+  CalcPage,
+  dropRepeatTap,
+  FullWidthButton,
+  QuestionnaireHeader,
+  ResultButtons,
+  ResultCircle,
+} from "./parts.tsx";
 
 export function IntroPage({
   ctrl,
@@ -80,7 +87,14 @@ export function QuestionPage({
         {question.options.map((option, i) => {
           const on = selected[i] === true;
           return (
-            <label key={i} class={`item calc-option ${on ? "selected" : ""}`}>
+            // A repeat tap adds nothing to a radio answer and may be the tail of a double tap;
+            // keys reach the input itself.
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the input inside takes the keys
+            <label
+              key={i}
+              class={`item calc-option ${on ? "selected" : ""}`}
+              onClick={radio ? dropRepeatTap : undefined}
+            >
               <input
                 type={radio ? "radio" : "checkbox"}
                 class="visually-hidden"

@@ -7,7 +7,6 @@ import { stateAddress } from "./address.ts";
 import { type CalculatorDefinition, formatTotal, requestedStep } from "./definition.ts";
 import { MGUS_NAME } from "./definitions/checklists.ts";
 import type { OnePageCheckboxCalculator } from "./OnePageCheckboxCalculator.ts";
-import type { StepGuard } from "./stepGuard.ts";
 
 export interface ChecklistScreenDeps {
   engine: OnePageCheckboxCalculator;
@@ -15,7 +14,6 @@ export interface ChecklistScreenDeps {
   params: Params;
   nav: Pick<Navigator, "open">;
   favorites: CalcFavoriteable;
-  guard: StepGuard;
 }
 
 export interface CheckboxCalcModel {
@@ -102,7 +100,7 @@ export class CheckboxCalculatorController {
   }
 
   goNext(): void {
-    if (this.left || !this.deps.guard.take()) return;
+    if (this.left) return;
     this.left = true;
     this.deps.nav.open(stateAddress(this.deps.definition.startState, this.calc.questionNumber + 1));
   }

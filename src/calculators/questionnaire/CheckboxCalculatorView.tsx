@@ -1,7 +1,7 @@
 // The one-page checklist: intro page, then every criterion as a switch over a live footer.
 import type { CheckboxCalculatorController } from "./CheckboxCalculatorController.ts";
 import { formatTotal } from "./definition.ts";
-import { CalcPage, FullWidthButton, QuestionnaireHeader } from "./parts.tsx";
+import { CalcPage, dropRepeatTap, FullWidthButton, QuestionnaireHeader } from "./parts.tsx";
 
 function IntroPage({ ctrl }: { ctrl: CheckboxCalculatorController }) {
   const name = ctrl.calc.name;
@@ -43,7 +43,11 @@ function QuestionPage({ ctrl }: { ctrl: CheckboxCalculatorController }) {
             <p class="checklist-range">{description ?? ""}</p>
           </div>
           {isMgus && (
-            <a class="button button-positive button-full" href={ctrl.recommendationsAddress}>
+            <a
+              class="button button-positive button-full"
+              href={ctrl.recommendationsAddress}
+              onClick={dropRepeatTap}
+            >
               See Recommendations
             </a>
           )}

@@ -7,6 +7,25 @@ import type { CalculatorDefinition } from "./definition.ts";
 
 export const START_OVER_PICTURE = "img/icon-start-over.svg";
 
+/**
+ * Every step is a new screen: the second tap of a quick double tap would land on whatever the
+ * next screen shows in the same place. Clicks that are part of a multi-click are dropped.
+ */
+export function singleTap(action: () => void) {
+  return (event: MouseEvent) => {
+    if (event.detail > 1) {
+      event.preventDefault();
+      return;
+    }
+    action();
+  };
+}
+
+/** For in-app links, which the frame follows unless the click was cancelled. */
+export function dropRepeatTap(event: MouseEvent) {
+  if (event.detail > 1) event.preventDefault();
+}
+
 /** The name (when given), the favourite button, the introduction and the citation. */
 export function QuestionnaireHeader({
   data,
@@ -44,14 +63,14 @@ export function CalcPage({
   return (
     <div class={`calc ${cls}`}>
       <div class="calc-body">{children}</div>
-      {footer ? <footer class="calc-footer">{footer}</footer> : null}
+      <footer class="calc-footer">{footer}</footer>
     </div>
   );
 }
 
 export function FullWidthButton({ children, onClick }: { children: ComponentChildren; onClick: () => void }) {
   return (
-    <button type="button" class="button button-positive button-full" onClick={onClick}>
+    <button type="button" class="button button-positive button-full" onClick={singleTap(onClick)}>
       {children}
     </button>
   );
@@ -83,10 +102,15 @@ function StartOverPicture() {
 export function ResultButtons({ onStartOver, onDone }: { onStartOver: () => void; onDone: () => void }) {
   return (
     <div class="result-buttons">
-      <button type="button" class="button button-start-over" aria-label="Start over" onClick={onStartOver}>
+      <button
+        type="button"
+        class="button button-start-over"
+        aria-label="Start over"
+        onClick={singleTap(onStartOver)}
+      >
         <StartOverPicture />
       </button>
-      <button type="button" class="button button-positive button-done" onClick={onDone}>
+      <button type="button" class="button button-positive button-done" onClick={singleTap(onDone)}>
         Done
       </button>
     </div>
@@ -97,10 +121,10 @@ export function ResultButtons({ onStartOver, onDone }: { onStartOver: () => void
 export function ResultLinks({ startOver, done }: { startOver: string; done: string }) {
   return (
     <div class="result-buttons">
-      <a class="button button-start-over" aria-label="Start over" href={startOver}>
+      <a class="button button-start-over" aria-label="Start over" href={startOver} onClick={dropRepeatTap}>
         <StartOverPicture />
       </a>
-      <a class="button button-positive button-done" href={done}>
+      <a class="button button-positive button-done" href={done} onClick={dropRepeatTap}>
         Done
       </a>
     </div>

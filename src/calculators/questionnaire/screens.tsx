@@ -31,7 +31,6 @@ const stepByStep: ScreenFactory = (ctx) => {
     params: ctx.params,
     nav: ctx.nav,
     favorites: ctx.registry.get("CalcFavoriteable"),
-    guard: ctx.registry.get("QuestionnaireStepGuard"),
   });
   return { title: definition.name, View: () => <CalculatorView ctrl={ctrl} /> };
 };
@@ -45,7 +44,6 @@ const hctci: ScreenFactory = (ctx) => {
     params: ctx.params,
     nav: ctx.nav,
     favorites: ctx.registry.get("CalcFavoriteable"),
-    guard: ctx.registry.get("QuestionnaireStepGuard"),
   });
   return { title: definition.name, View: () => <HCTCICalcView ctrl={ctrl} /> };
 };
@@ -59,7 +57,6 @@ const checklist: ScreenFactory = (ctx) => {
     params: ctx.params,
     nav: ctx.nav,
     favorites: ctx.registry.get("CalcFavoriteable"),
-    guard: ctx.registry.get("QuestionnaireStepGuard"),
   });
   return { title: definition.name, View: () => <CheckboxCalculatorView ctrl={ctrl} /> };
 };

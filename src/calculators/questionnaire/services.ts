@@ -18,14 +18,12 @@ import {
   createCalcDataKhorana,
 } from "./definitions/stepwise.ts";
 import { OnePageCheckboxCalculator } from "./OnePageCheckboxCalculator.ts";
-import { StepGuard } from "./stepGuard.ts";
 
 declare module "../../platform/registry.ts" {
   interface Services {
     Calculator: Calculator;
     OnePageCheckboxCalculator: OnePageCheckboxCalculator;
     HCTCICalc: HCTCICalc;
-    QuestionnaireStepGuard: StepGuard;
     CalcDataPe: CalculatorDefinition;
     CalcDataDvt: CalculatorDefinition;
     CalcDataMgus: CalculatorDefinition;
@@ -59,7 +57,6 @@ export function registerQuestionnaireServices(registry: Registry): void {
   registry.register("Calculator", () => new Calculator());
   registry.register("OnePageCheckboxCalculator", () => new OnePageCheckboxCalculator());
   registry.register("HCTCICalc", () => new HCTCICalc());
-  registry.register("QuestionnaireStepGuard", () => new StepGuard());
   registry.register("CalcDataPe", createCalcDataPe);
   registry.register("CalcDataDvt", createCalcDataDvt);
   registry.register("CalcDataMgus", createCalcDataMgus);
