@@ -1,6 +1,3 @@
-import type { Registry } from "../../platform/registry.ts";
-import type { ScreenTable } from "../../shell/screen.ts";
-
-export function registerQuestionnaireServices(_registry: Registry): void {}
-
-export const questionnaireScreens: ScreenTable = {};
+// The scored questionnaires: their services and their screens.
+export { questionnaireScreens } from "./screens.tsx";
+export { registerQuestionnaireServices } from "./services.ts";

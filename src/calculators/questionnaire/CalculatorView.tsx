@@ -1,0 +1,139 @@
+// The step-by-step screen's three pages; the HCT-CI screen shares the intro and question pages.
+import type { ComponentChildren } from "preact";
+import { useId } from "preact/hooks";
+import { Display } from "../../platform/Html.tsx";
+import type { CalculatorController } from "./CalculatorController.ts";
+import { formatTotal } from "./definition.ts";
+import {
+  CalcPage,
+  dropRepeatTap,
+  FullWidthButton,
+  QuestionnaireHeader,
+  ResultButtons,
+  ResultCircle,
+} from "./parts.tsx";
+
+export function IntroPage({
+  ctrl,
+  name,
+  ending,
+}: {
+  ctrl: CalculatorController;
+  name: string;
+  ending: string;
+}) {
+  return (
+    <CalcPage
+      class="calc-intro"
+      footer={<FullWidthButton onClick={() => ctrl.goNext()}>{`Begin Calculating ${name}`}</FullWidthButton>}
+    >
+      <QuestionnaireHeader
+        data={ctrl.calc.data}
+        favorited={ctrl.favorited}
+        onToggleFavorite={() => ctrl.toggleFavorite()}
+      />
+      <p class="calc-help">{`Answer the following questions, and the ${name} will be calculated ${ending}.`}</p>
+    </CalcPage>
+  );
+}
+
+function OptionGroup({
+  radio,
+  labelledBy,
+  children,
+}: {
+  radio: boolean;
+  labelledBy: string;
+  children: ComponentChildren;
+}) {
+  return radio ? (
+    <div class="list calc-options" role="radiogroup" aria-labelledby={labelledBy}>
+      {children}
+    </div>
+  ) : (
+    <fieldset class="list calc-options" aria-labelledby={labelledBy}>
+      {children}
+    </fieldset>
+  );
+}
+
+export function QuestionPage({
+  ctrl,
+  alwaysInfo = false,
+}: {
+  ctrl: CalculatorController;
+  alwaysInfo?: boolean;
+}) {
+  const { calc } = ctrl;
+  const titleId = useId();
+  const question = calc.data.questions[calc.questionNumber];
+  if (!question) return null;
+  const selected = ctrl.selected.value;
+  const radio = calc.type === "radio";
+  return (
+    <CalcPage
+      class="calc-question-page"
+      footer={
+        calc.hasAnswer.value ? (
+          <FullWidthButton onClick={() => ctrl.continueQuestion()}>Continue</FullWidthButton>
+        ) : null
+      }
+    >
+      <h2 class="calc-question" id={titleId}>
+        {question.title}
+      </h2>
+      {alwaysInfo || question.info ? <p class="calc-info">{question.info ?? ""}</p> : null}
+      <OptionGroup radio={radio} labelledBy={titleId}>
+        {question.options.map((option, i) => {
+          const on = selected[i] === true;
+          return (
+            // A repeat tap adds nothing to a radio answer and may be the tail of a double tap;
+            // keys reach the input itself.
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the input inside takes the keys
+            <label
+              key={i}
+              class={`item calc-option ${on ? "selected" : ""}`}
+              onClick={radio ? dropRepeatTap : undefined}
+            >
+              <input
+                type={radio ? "radio" : "checkbox"}
+                class="visually-hidden"
+                name={`${titleId}-option`}
+                checked={on}
+                onChange={() => calc.chooseOption(i)}
+              />
+              <span class="calc-option-icon" aria-hidden="true" />
+              <span class="item-text">{option.label}</span>
+            </label>
+          );
+        })}
+      </OptionGroup>
+    </CalcPage>
+  );
+}
+
+function ResultPage({ ctrl }: { ctrl: CalculatorController }) {
+  const { calc } = ctrl;
+  const range = calc.getRange;
+  return (
+    <CalcPage
+      class="calc-result"
+      footer={<ResultButtons onStartOver={() => ctrl.reset()} onDone={() => ctrl.done()} />}
+    >
+      <ResultCircle
+        levelClass={range?.levelClass}
+        value={formatTotal(calc.getTotal)}
+        caption={ctrl.displayName}
+      />
+      {range?.rangeDescription ? <p class="calc-range">{range.rangeDescription}</p> : null}
+      <Display tag="div" class="calc-posttext" html={calc.data.postText} />
+    </CalcPage>
+  );
+}
+
+export function CalculatorView({ ctrl }: { ctrl: CalculatorController }) {
+  const { calc } = ctrl;
+  if (calc.isIntroPage) return <IntroPage ctrl={ctrl} name={ctrl.displayName} ending="at the end" />;
+  if (calc.isFinished) return <ResultPage ctrl={ctrl} />;
+  return <QuestionPage ctrl={ctrl} />;
+}

@@ -1,0 +1,37 @@
+// The HCT-CI screen: the step-by-step pages, with a result of two circles (without and with age).
+import { IntroPage, QuestionPage } from "./CalculatorView.tsx";
+import { formatTotal } from "./definition.ts";
+import type { HCTCICalcController } from "./HCTCICalcController.ts";
+import { CalcPage, ResultButtons, ResultCircle } from "./parts.tsx";
+
+function ResultPage({ ctrl }: { ctrl: HCTCICalcController }) {
+  const { calc } = ctrl;
+  const pre = ctrl.getPreAgeRange;
+  const all = calc.getRange;
+  return (
+    <CalcPage
+      class="calc-result hctci-result"
+      footer={<ResultButtons onStartOver={() => ctrl.reset()} onDone={() => ctrl.done()} />}
+    >
+      <h2 class="calc-result-heading">Score</h2>
+      <ResultCircle
+        levelClass={pre?.levelClass}
+        value={formatTotal(ctrl.getPreAgeTotal)}
+        caption={pre?.rangeDescription}
+      />
+      <h2 class="calc-result-heading">Age Adjusted Score</h2>
+      <ResultCircle
+        levelClass={all?.levelClass}
+        value={formatTotal(calc.getTotal)}
+        caption={all?.rangeDescription}
+      />
+    </CalcPage>
+  );
+}
+
+export function HCTCICalcView({ ctrl }: { ctrl: HCTCICalcController }) {
+  const { calc } = ctrl;
+  if (calc.isIntroPage) return <IntroPage ctrl={ctrl} name={calc.data.name} ending="at the end" />;
+  if (calc.isFinished) return <ResultPage ctrl={ctrl} />;
+  return <QuestionPage ctrl={ctrl} alwaysInfo />;
+}

@@ -1,0 +1,11 @@
+// Addresses of the questionnaire states, built from the state table.
+import { STATE_BY_NAME } from "../../shell/states.ts";
+
+export const TOOLS_ADDRESS = "#/app/tools";
+
+export function stateAddress(stateName: string, questionNumber?: number): string {
+  const state = STATE_BY_NAME.get(stateName);
+  if (!state) return TOOLS_ADDRESS;
+  const path = state.pattern.split("?")[0];
+  return questionNumber === undefined ? `#/app${path}` : `#/app${path}?questionNumber=${questionNumber}`;
+}
