@@ -1,37 +1,83 @@
-// The source of the shipped content document.
-import type { ContentDocument } from "../src/shell/content.ts";
+// The source of the shipped content document: catalogue, guide records and pages.
+import type {
+  ContentDocument,
+  GuideRecord,
+  HomepageItem,
+  PageRecord,
+  PageStub,
+} from "../src/shell/content.ts";
+import { CATALOGUE } from "./catalogue.ts";
+import { GUIDES } from "./guides/index.ts";
+import type { GuideSource, PageSource } from "./lib/index.ts";
+import { LOOSE_PAGES } from "./loose.ts";
+import { TOPICS } from "./topics.ts";
 
-export function buildDocument(): ContentDocument {
-  return {
-    homepage_items: [
-      {
-        name: "Thrombocytopenia",
-        guide_type: "grouping",
-        badge_type: null,
-        id: 16,
-        keywords: "",
-        linked_id: null,
-        children: [
-          {
-            id: 20,
-            name: "Heparin-Induced Thrombocytopenia (HIT)",
-            keywords: "hit",
-            badge_type: null,
-            linked_id: null,
-          },
-        ],
-      },
-    ],
-    guides: {
-      "16": { name: "Thrombocytopenia", order: 0, background_image_filename: "", header: "", children: [] },
-      "20": {
-        name: "Heparin-Induced Thrombocytopenia (HIT)",
-        order: 0,
-        background_image_filename: "guide-bg.jpg",
-        header: "",
-        children: [],
-      },
-    },
-    pages: {},
+export class ContentSourceError extends Error {}
+
+/** Every guide source: topic records and guides. */
+export function guideSources(): readonly GuideSource[] {
+  return [...TOPICS, ...GUIDES];
+}
+
+function stubsOf(ids: readonly number[], pages: ReadonlyMap<number, PageSource>): PageStub[] {
+  // A stub to a missing page keeps an empty title; the validator names it.
+  return ids.map((id) => ({ id, title: pages.get(id)?.title ?? "" }));
+}
+
+function pageRecord(src: PageSource, pages: ReadonlyMap<number, PageSource>): PageRecord {
+  const rec: PageRecord = {
+    title: src.title,
+    page_type: src.page_type,
+    guide_id: src.guide_id,
+    manual_url: src.manual_url,
+    label: src.label,
+    label_class: src.label_class,
+    content: src.content,
+    ...(src.icon_class === undefined ? {} : { icon_class: src.icon_class }),
+    children: stubsOf(src.children, pages),
   };
+  return rec;
+}
+
+export interface ContentSources {
+  catalogue: HomepageItem[];
+  guides: readonly GuideSource[];
+  loose: readonly PageSource[];
+}
+
+/** Builds the shipped document from content/. */
+export function buildDocument(): ContentDocument {
+  return buildDocumentFrom({ catalogue: CATALOGUE, guides: guideSources(), loose: LOOSE_PAGES });
+}
+
+/** Builds a document from sources; two records under one id are a source error. */
+export function buildDocumentFrom(src: ContentSources): ContentDocument {
+  const sources = src.guides;
+  const pageSources = new Map<number, PageSource>();
+  const owner = new Map<number, string>();
+  const addPage = (p: PageSource, where: string) => {
+    const seen = owner.get(p.id);
+    if (seen !== undefined)
+      throw new ContentSourceError(`page ${p.id} is written twice (${seen} and ${where})`);
+    owner.set(p.id, where);
+    pageSources.set(p.id, p);
+  };
+  for (const g of sources) for (const p of g.pages) addPage(p, `guide ${g.id}`);
+  for (const p of src.loose) addPage(p, "the loose pages");
+
+  const guides: Record<string, GuideRecord> = {};
+  for (const g of sources) {
+    const key = String(g.id);
+    if (Object.hasOwn(guides, key)) throw new ContentSourceError(`guide ${g.id} is written twice`);
+    guides[key] = {
+      name: g.name,
+      order: g.order,
+      background_image_filename: g.background_image_filename,
+      header: g.header,
+      children: stubsOf(g.children, pageSources),
+    };
+  }
+  const pages: Record<string, PageRecord> = {};
+  for (const p of pageSources.values()) pages[String(p.id)] = pageRecord(p, pageSources);
+  return { homepage_items: src.catalogue, guides, pages };
 }

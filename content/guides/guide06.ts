@@ -1,0 +1,17 @@
+// Guide 6: immune thrombocytopenia, discontinued.
+import { defineGuide, headerC } from "../lib/index.ts";
+
+const NAME = " Immune Thrombocytopenia (Discontinued)";
+
+export const guide06 = defineGuide({
+  id: 6,
+  name: NAME,
+  order: 26,
+  background_image_filename: "guide-bg.jpg",
+  header: headerC({
+    title: "Evaluation and Management of Immune Thrombocytopenia (ITP)",
+    year: 2011,
+  }),
+  children: [],
+  pages: [],
+});

@@ -1,0 +1,376 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { buildDocument } from "../../content/index.ts";
+import {
+  consensus,
+  figureLink,
+  graded,
+  gradedAlt,
+  guideLink,
+  outsideLink,
+  pageLink,
+  recommendation,
+  treeRecommendation,
+} from "../../content/lib/index.ts";
+import { encodeDocument } from "../../scripts/encode.ts";
+import { validateDocument, validateEncoded } from "../../src/shell/contentValidator.ts";
+
+const FIGURES = new Set(["img/guides/HIT_2.svg"]);
+const opts = { figureExists: (p: string) => FIGURES.has(p) };
+
+type Doc = {
+  homepage_items: Record<string, unknown>[];
+  guides: Record<string, Record<string, unknown>>;
+  pages: Record<string, Record<string, unknown>>;
+};
+
+const page = (title: string, extra: Record<string, unknown> = {}) => ({
+  title,
+  page_type: "standard",
+  guide_id: 2,
+  manual_url: "",
+  label: "",
+  label_class: "",
+  content: "",
+  icon_class: "icon-",
+  children: [],
+  ...extra,
+});
+
+/** One topic (1) with one guide (2) of two pages, 10 holding 11; page 12 belongs to no tree. */
+function fixture(): Doc {
+  return {
+    homepage_items: [
+      {
+        name: "Topic",
+        guide_type: "grouping",
+        badge_type: null,
+        id: 1,
+        keywords: "",
+        linked_id: null,
+        children: [{ id: 2, name: "Guide", keywords: null, badge_type: null, linked_id: null }],
+      },
+    ],
+    guides: {
+      "1": { name: "Topic", order: 0, background_image_filename: null, header: "", children: [] },
+      "2": {
+        name: "Guide",
+        order: 1,
+        background_image_filename: null,
+        header: "<h2>Guide</h2>\n\n<p>Published 2020</p>\n",
+        children: [{ id: 10, title: "Ten" }],
+      },
+    },
+    pages: {
+      "10": page("Ten", { children: [{ id: 11, title: "Eleven" }] }),
+      "11": page("Eleven", { page_type: "textpanding" }),
+      "12": page("Twelve"),
+    },
+  };
+}
+
+const errorsOf = (d: unknown) => validateDocument(d, opts).errors;
+const body = (html: string) => (d: Doc) => {
+  d.pages["10"]!.content = html;
+};
+
+describe("content validator", () => {
+  it("accepts the fixture, every badge form and every kind of link", () => {
+    const d = fixture();
+    body(
+      [
+        `<p>Text ${graded(1, 2)} ${graded(2, 3, "against")} ${graded(3, 4, "for")} ${gradedAlt(2, 1)}</p>`,
+        `<p>${consensus(1)} ${consensus(2)} ${consensus(1, "conditional")} ${recommendation(1)} ${recommendation(2)}</p>`,
+        `<p>${treeRecommendation(1)} ${treeRecommendation(2)} under &lt;5 and <15 ml/min, a &amp; b, R&D &gt; 1</p>`,
+        `<ul><li>${pageLink(11, "a page", { related: true })}, ${pageLink(12, "eight", { guide: 8 })}</li>`,
+        `<li>${guideLink(2, "front", { form: "slash" })} ${figureLink("HIT_2", "figure", { related: true })}</li>`,
+        `<li>${outsideLink("https://www.vornholt.example/a?b=1&c=2", "outside")}</li></ul>`,
+      ].join("\n\n"),
+    )(d);
+    expect(validateDocument(d, opts)).toEqual({ errors: [], warnings: [] });
+  });
+
+  // Each case breaks one rule of a valid fixture; the message names the record.
+  const rejections: [string, (d: Doc) => void, RegExp][] = [
+    [
+      "a stub to a missing page",
+      (d) => {
+        d.guides["2"]!.children = [
+          { id: 10, title: "Ten" },
+          { id: 99, title: "Gone" },
+        ];
+      },
+      /^guide 2: child 99 names no page$/,
+    ],
+    [
+      "a page that is a child twice",
+      (d) => {
+        d.pages["12"]!.children = [{ id: 11, title: "Eleven" }];
+      },
+      /^page 11: is a child of both page 10 and page 12$/,
+    ],
+    [
+      "a cycle",
+      (d) => {
+        d.pages["12"]!.children = [{ id: 13, title: "Thirteen" }];
+        d.pages["13"] = page("Thirteen", { children: [{ id: 12, title: "Twelve" }] });
+      },
+      /^page 1[23]: is its own descendant \(1[23] > 1[23] > 1[23]\)$/,
+    ],
+    [
+      "a stub whose title is not its page's",
+      (d) => {
+        d.guides["2"]!.children = [{ id: 10, title: "Old title" }];
+      },
+      /^guide 2: child 10 has the title "Old title", its page "Ten"$/,
+    ],
+    [
+      "a graded badge whose evidence class disagrees with its call",
+      body(
+        '<p>x <a class="rating evidence-2" ng-click="ratingPopup(1,3)"><span class="rating-1 "></span><span class="circle"></span><span class="circle"></span><span class="circle"></span><span class="circle"></span></a></p>',
+      ),
+      /^page 10 content: badge ratingPopup\(1,3\) has classes "rating evidence-2"; its codes need "rating evidence-3"$/,
+    ],
+    [
+      "a graded badge whose strength symbol disagrees with its call",
+      body(`<p>${graded(2, 3).replace("rating-2 ", "rating-1 ")}</p>`),
+      /^page 10 content: badge ratingPopup\(2,3\) has the strength symbol "rating-1 "/,
+    ],
+    [
+      "a badge with three circles",
+      body(`<p>${graded(1, 1).replace('<span class="circle"></span>', "")}</p>`),
+      /^page 10 content: badge ratingPopup\(1,1\) needs its strength symbol and four empty circles$/,
+    ],
+    [
+      "a recommendation badge with the other code's symbol",
+      body(`<p>${recommendation(1).replace("rating-strong", "rating-conditional")}</p>`),
+      /^page 10 content: badge recommendationPopup\(1\) has the symbol "rating-conditional"; code 1 needs "rating-strong"$/,
+    ],
+    [
+      "a consensus badge against without its modifier",
+      body(`<p>${consensus(1).replace("(1)", "(2)")}</p>`),
+      /^page 10 content: badge consensusPopup\(2\) has the symbol "consensus"; code 2 needs "consensus against"$/,
+    ],
+    [
+      "a badge call with a blank",
+      body(
+        '<p><a class="rating" ng-click="recommendationPopup( 1)"><span class="rating-strong"></span></a></p>',
+      ),
+      /^page 10 content: badge call "recommendationPopup\( 1\)" is not one popup call/,
+    ],
+    [
+      "a manual_url that matches no state",
+      (d) => {
+        d.pages["12"] = page("Twelve", { page_type: "manual_link", manual_url: "#/app/calculator/nothing" });
+      },
+      /^page 12: manual_url "#\/app\/calculator\/nothing" matches no screen$/,
+    ],
+    [
+      "an in-app href that matches no state",
+      body('<p><a class="related" href="#/app/guides/1/pages">x</a></p>'),
+      /^page 10 content: in-app link "#\/app\/guides\/1\/pages" matches no screen$/,
+    ],
+    [
+      "a missing figure file",
+      (d) => {
+        d.pages["12"] = page("Twelve", { page_type: "document_link", manual_url: "img/guides/HIT_9.svg" });
+      },
+      /^page 12: manual_url "img\/guides\/HIT_9.svg" names no file under public\/img\/guides\/$/,
+    ],
+    [
+      "a missing figure of a figure link",
+      body(`<p>${figureLink("MGUS_3", "x")}</p>`),
+      /^page 10 content: figure link "img\/guides\/MGUS_3.svg" names no file/,
+    ],
+    [
+      "a script element",
+      body("<p>a</p>\n\n<script>alert(1)</script>"),
+      /^page 10 content: element <script> is not allowed$/,
+    ],
+    [
+      "a style attribute",
+      body('<p style="color:red">a</p>'),
+      /^page 10 content: attribute "style" on <p> is not allowed$/,
+    ],
+    ["an image", body('<p><img src="x.png"></p>'), /^page 10 content: element <img> is not allowed$/],
+    [
+      "an event attribute on a link",
+      body('<p><a href="https://a.example/" onclick="x()">a</a></p>'),
+      /attribute "onclick" on <a>/,
+    ],
+    [
+      "a javascript address",
+      body('<p><a href="javascript:alert(1)">a</a></p>'),
+      /^page 10 content: link "javascript:alert\(1\)" is neither/,
+    ],
+    [
+      "an anchor of no kind",
+      body("<p><a>a</a></p>"),
+      /^page 10 content: an anchor without badge call, href or open-link$/,
+    ],
+    [
+      "a reference other than the three",
+      body("<p>a&nbsp;b</p>"),
+      /^page 10 content: character reference "&nbsp;" in text/,
+    ],
+    ["a template expression", body("<p>{{ 1 + 1 }}</p>"), /^page 10 content: template expression in text$/],
+    ["an unclosed element", body("<p><strong>a</p>"), /^page 10 content: <strong> is not closed$/],
+    ["a bare less-than sign", body("<p>a < b</p>"), /^page 10 content: bare "<"/],
+    [
+      "markup beyond a title's three elements",
+      (d) => {
+        d.pages["11"]!.title = "<em>Eleven</em>";
+        d.pages["10"]!.children = [{ id: 11, title: "<em>Eleven</em>" }];
+      },
+      /^page 11 title: element <em> is not allowed$/,
+    ],
+    [
+      "a link in a guide header",
+      (d) => {
+        d.guides["2"]!.header = '<h2>Guide</h2>\n\n<p><a href="https://a.example/">x</a></p>\n';
+      },
+      /^guide 2 header: element <a> is not allowed$/,
+    ],
+    [
+      "a header without its final line feed",
+      (d) => {
+        d.guides["2"]!.header = "<h2>Guide</h2>\n\n<p>Published 2020</p>";
+      },
+      /^guide 2: header is not an h2 title line/,
+    ],
+    [
+      "an entry named unlike its guide record",
+      (d) => {
+        (d.homepage_items[0]!.children as Record<string, unknown>[])[0]!.name = "Guide ";
+      },
+      /^catalogue entry 2: name "Guide " differs from guide 2's "Guide"$/,
+    ],
+    [
+      "an entry that opens a guide without record",
+      (d) => {
+        (d.homepage_items[0]!.children as Record<string, unknown>[])[0]!.linked_id = 7;
+      },
+      /^catalogue entry 2: opens guide 7, which has no guide record$/,
+    ],
+    [
+      "an item id used twice",
+      (d) => {
+        (d.homepage_items[0]!.children as Record<string, unknown>[])[0]!.id = 1;
+      },
+      /^catalogue entry 1: id 1 is also used by topic 1$/,
+    ],
+    [
+      "a page in another guide's tree",
+      (d) => {
+        d.pages["11"]!.guide_id = 5;
+      },
+      /^page 11: is in guide 2's tree but has guide_id 5$/,
+    ],
+    [
+      "entry members out of order",
+      (d) => {
+        d.homepage_items[0]!.children = [
+          { name: "Guide", id: 2, keywords: null, badge_type: null, linked_id: null },
+        ];
+      },
+      /^catalogue entry 2: members out of order: name, id, keywords/,
+    ],
+    [
+      "a divider below a page",
+      (d) => {
+        d.pages["11"]!.page_type = "header";
+      },
+      /^page 11: a divider under page 10$/,
+    ],
+    [
+      "a label on a page that is not labeled",
+      (d) => {
+        d.pages["12"]!.label = "4";
+      },
+      /^page 12: label or label_class set on a standard page$/,
+    ],
+    [
+      "a tabs page with one pane",
+      (d) => {
+        d.pages["10"]!.page_type = "tabs";
+        d.pages["11"]!.page_type = "standard";
+      },
+      /^page 10: a tabs page needs two or three panes, has 1$/,
+    ],
+  ];
+
+  it.each(rejections)("rejects %s", (_name, breakIt, message) => {
+    const d = fixture();
+    breakIt(d);
+    const errors = errorsOf(d);
+    expect(
+      errors.some((e) => message.test(e)),
+      errors.join("\n"),
+    ).toBe(true);
+  });
+
+  it("survives damaged documents", () => {
+    for (const d of [
+      null,
+      3,
+      "x",
+      [],
+      {},
+      { homepage_items: null, guides: [], pages: 1 },
+      { guides: { "1": null } },
+    ]) {
+      expect(errorsOf(d).length).toBeGreaterThan(0);
+    }
+    const d = fixture() as unknown as Record<string, unknown>;
+    (d.pages as Record<string, unknown>)["10"] = { title: 5, children: [null, { id: "x" }] };
+    expect(() => errorsOf(d)).not.toThrow();
+  });
+
+  it("warns about links to pages that are not written yet", () => {
+    const d = fixture();
+    body(`<p>${pageLink(296, "Choosing Wisely #7", { related: true })} ${guideLink(9, "guide 9")}</p>`)(d);
+    const report = validateDocument(d, opts);
+    expect(report.errors).toEqual([]);
+    expect(report.warnings).toEqual([
+      'page 10 content: in-app link "#/app/guides/1/pages/296": there is no page 296',
+      'page 10 content: in-app link "#/app/guides/9/pages/": there is no guide 9',
+    ]);
+  });
+});
+
+describe("the encoded document", () => {
+  it("checks escapes and the order of guide records as written", () => {
+    const text = encodeDocument(fixture() as never);
+    expect(validateEncoded(text, opts).errors).toEqual([]);
+    expect(validateEncoded(text.replace("\\u003ch2", "<h2"), opts).errors[0]).toMatch(
+      /^file: "<" at offset \d+/,
+    );
+    expect(validateEncoded(text.replace("Ten", "T\\u00e9n"), opts).errors[0]).toMatch(
+      /should stand as a UTF-8/,
+    );
+    // Guide 2 (order 1) written before topic 1 (order 0).
+    const swapped = text.replace(/"guides":\{("1":\{[^}]*\}),("2":.*?\]\})\}/, '"guides":{$2,$1}');
+    expect(swapped).not.toBe(text);
+    expect(validateEncoded(swapped, opts).errors).toEqual([
+      "guide 1: stands after a guide of higher order (records go in ascending order)",
+    ]);
+    expect(validateEncoded(`${text.slice(0, -3)}`, opts).errors[0]).toMatch(/^file: JSON syntax error/);
+  });
+
+  const root = join(import.meta.dirname, "../..");
+  const figureExists = (p: string) => existsSync(join(root, "public", p));
+
+  it("built from the sources is valid", () => {
+    const report = validateEncoded(encodeDocument(buildDocument()), { figureExists });
+    expect(report.errors).toEqual([]);
+  });
+
+  it.skipIf(!existsSync(join(root, "public/data/all.json")))(
+    "as shipped in public/data/all.json is valid",
+    () => {
+      const text = readFileSync(join(root, "public/data/all.json"), "utf8");
+      expect(validateEncoded(text, { figureExists }).errors).toEqual([]);
+    },
+  );
+});
