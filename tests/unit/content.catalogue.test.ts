@@ -225,8 +225,8 @@ describe("guide records", () => {
       const g = doc.guides[String(id)]!;
       expect(g.name, `guide ${id}`).toBe(entryName(id));
       expect(Object.keys(g)).toEqual(["name", "order", "background_image_filename", "header", "children"]);
-      // Pages are written by the guides' own modules; until then no stub dangles.
-      expect(g.children).toEqual([]);
+      // Pages are written by the guides' own modules; no stub dangles.
+      for (const s of g.children) expect(doc.pages[String(s.id)], `guide ${id} stub ${s.id}`).toBeDefined();
     }
   });
 
