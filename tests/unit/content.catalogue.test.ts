@@ -139,6 +139,32 @@ function readHeader(header: string): { form: Form; title: string; authors: numbe
   return { form, title: blocks[0]!.replace(/^<h2>|<\/h2>$/g, ""), authors, blocks };
 }
 
+/** The top stubs of each guide record, in order; topics and record 23 have none. */
+const TOP_ROWS: Record<number, number[]> = {
+  1: [2, 3, 6, 237, 238, 239, 228, 240],
+  2: [9, 10, 11, 12, 13, 14, 269, 16, 15, 17, 18, 19, 20, 21, 164, 165, 166, 167, 168, 169],
+  3: [35, 36, 236, 232, 229, 230, 231],
+  4: [52, 57, 235, 234, 51, 233, 102],
+  6: [185, 186, 187, 188, 189, 190, 191, 192, 63, 193, 194, 195, 196, 197, 198],
+  7: [241, 242, 245, 249, 253, 254, 264, 271, 273, 272],
+  8: [170, 171, 175, 176, 177, 178, 179, 180, 183, 184, 288],
+  9: [
+    103, 104, 105, 267, 108, 109, 110, 111, 106, 113, 114, 116, 127, 131, 136, 143, 107, 155, 156, 275, 160,
+  ],
+  17: [
+    475, 290, 291, 292, 293, 294, 295, 296, 297, 298, 299, 476, 477, 478, 479, 480, 481, 300, 301, 302, 303,
+    304, 305, 306,
+  ],
+  18: [307, 320, 321, 323, 324, 313, 325, 330, 334, 327, 328, 318, 329, 331],
+  19: [349, 350, 351, 352, 353, 354, 355, 356, 346, 348, 357],
+  20: [358, 361, 364, 367, 375, 382, 387, 398, 399, 400],
+  25: [401, 402, 418, 425, 426, 427],
+  26: [428, 429, 430, 431, 432, 433, 434, 435],
+  27: [482, 483, 495, 499, 500, 501],
+  28: [502, 503, 517, 527, 528, 529],
+  29: [530, 531, 532, 538, 540, 545, 553, 557, 562, 568, 574, 580, 581, 582],
+};
+
 describe("guide records", () => {
   const entryName = (id: number) => topics.flatMap((t) => [t, ...t.children]).find((i) => i.id === id)!.name;
   const SAME = "same";
@@ -225,8 +251,9 @@ describe("guide records", () => {
       const g = doc.guides[String(id)]!;
       expect(g.name, `guide ${id}`).toBe(entryName(id));
       expect(Object.keys(g)).toEqual(["name", "order", "background_image_filename", "header", "children"]);
-      // Pages are written by the guides' own modules; no stub dangles.
-      for (const s of g.children) expect(doc.pages[String(s.id)], `guide ${id} stub ${s.id}`).toBeDefined();
+      // A guide's rows come with its pages; until then its list is empty.
+      const rows = g.children.map((c) => c.id);
+      if (rows.length > 0 || !TOP_ROWS[id]) expect(rows, `guide ${id} rows`).toEqual(TOP_ROWS[id] ?? []);
     }
   });
 

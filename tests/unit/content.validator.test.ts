@@ -327,6 +327,23 @@ describe("content validator", () => {
     expect(() => errorsOf(d)).not.toThrow();
   });
 
+  it("reports naughty strings in any member without throwing, and round-trips them through the encoder", () => {
+    const naughty: string[] = JSON.parse(
+      readFileSync(join(import.meta.dirname, "../fixtures/blns.json"), "utf8"),
+    );
+    for (const s of naughty) {
+      const d = fixture();
+      d.pages["10"]!.content = s;
+      d.pages["12"]!.title = s;
+      d.pages["12"]!.manual_url = s;
+      d.guides["2"]!.header = s;
+      (d.homepage_items[0]!.children as Record<string, unknown>[])[0]!.keywords = s;
+      const text = encodeDocument(d as never);
+      expect(JSON.parse(text).pages["10"].content).toBe(s);
+      expect(() => validateEncoded(text, opts)).not.toThrow();
+    }
+  });
+
   it("warns about links to pages that are not written yet", () => {
     const d = fixture();
     body(`<p>${pageLink(296, "Choosing Wisely #7", { related: true })} ${guideLink(9, "guide 9")}</p>`)(d);
