@@ -5,6 +5,8 @@ import { expect, type Page, test } from "@playwright/test";
 const FRONT = "#/app/guides/20/pages/";
 const page = (id: number) => `./#/app/guides/1/pages/${id}`;
 
+// The reader tests are marked fixme until the guide reader, the home list and the legend screens
+// are merged with this guide.
 test.beforeEach(async ({ page: p }) => {
   // The terms were acknowledged on an earlier start.
   await p.addInitScript(() => localStorage.setItem("disclaimer", "y"));
@@ -14,7 +16,9 @@ const view = (p: Page) => p.locator(".view-active");
 
 async function frontPageRows(p: Page): Promise<string[]> {
   await expect(view(p).locator(".guide-header")).toContainText("Diagnosis and Management of Heparin-Induced");
-  return view(p).locator(".scroll-content .item").allInnerTexts();
+  // text as written, not as the divider's capitals draw it
+  const rows = await view(p).locator(".scroll-content .item").allTextContents();
+  return rows.map((r) => r.trim());
 }
 
 async function alertTitle(p: Page): Promise<string> {
