@@ -61,7 +61,7 @@ function Footer({ tree }: { tree: DecisionTree }) {
         aria-label="Start over"
         onClick={() => tree.startOver()}
       >
-        <img src="img/icon-start-over.svg" alt="" width={28} height={28} />
+        <img src="img/start-over.svg" alt="" width={28} height={28} />
       </button>
       <button type="button" class="button button-positive dt-done" onClick={() => tree.done()}>
         Done

@@ -5,7 +5,7 @@ import { Display } from "../../platform/Html.tsx";
 import { FavoriteButton } from "../../shell/ui.tsx";
 import type { CalculatorDefinition } from "./definition.ts";
 
-export const START_OVER_PICTURE = "img/icon-start-over.svg";
+export const START_OVER_PICTURE = "img/start-over.svg";
 
 /**
  * Every step is a new screen: the second tap of a quick double tap would land on whatever the
