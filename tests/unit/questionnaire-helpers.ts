@@ -1,7 +1,5 @@
 // Test wiring for the questionnaire screens: a registry with in-memory storage and a walker that
 // moves through steps the way the frame does.
-import { existsSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { CalculatorController } from "../../src/calculators/questionnaire/CalculatorController.ts";
 import { CheckboxCalculatorController } from "../../src/calculators/questionnaire/CheckboxCalculatorController.ts";
 import { HCTCICalcController } from "../../src/calculators/questionnaire/HCTCICalcController.ts";
@@ -107,14 +105,4 @@ export function walk<C extends CalculatorController>(
   return make(r, r.opened.at(-1)!);
 }
 
-export function naughtyStrings(): string[] {
-  for (const p of [
-    "../shared/data/blns.json",
-    "../../shared/data/blns.json",
-    "/work/shared/data/blns.json",
-  ]) {
-    const path = resolve(process.cwd(), p);
-    if (existsSync(path)) return JSON.parse(readFileSync(path, "utf8")) as string[];
-  }
-  return ["", "-1", "__proto__", "constructor", "<script>alert(1)</script>", "%", "1e3", "NaN", "Infinity"];
-}
+export { naughtyStrings } from "../support/blns.ts";
