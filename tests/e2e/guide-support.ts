@@ -1,0 +1,19 @@
+// Serves the test content document in place of the shipped and fetched ones, and records the
+// screen views that the app sends.
+import type { Page } from "@playwright/test";
+import type { ContentDocument } from "../../src/shell/content.ts";
+import { contentFixture } from "../fixtures/content.ts";
+
+export async function serveFixture(page: Page, doc: ContentDocument = contentFixture): Promise<string[]> {
+  const views: string[] = [];
+  await page.addInitScript(() => localStorage.setItem("disclaimer", "y"));
+  await page.route("**/data/all.json*", (route) => route.fulfill({ json: doc }));
+  await page.route("**/collect", (route) => {
+    views.push(new URLSearchParams(route.request().postData() ?? "").get("cd") ?? "");
+    return route.fulfill({ status: 204, body: "" });
+  });
+  return views;
+}
+
+/** The screen on display. */
+export const active = (page: Page) => page.locator(".view-active");
