@@ -1,6 +1,7 @@
 // Serves the test content document in place of the shipped and fetched ones, and records the
 // screen views that the app sends.
-import type { Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
 import type { ContentDocument } from "../../src/shell/content.ts";
 import { contentFixture } from "../fixtures/content.ts";
 
@@ -17,3 +18,13 @@ export async function serveFixture(page: Page, doc: ContentDocument = contentFix
 
 /** The screen on display. */
 export const active = (page: Page) => page.locator(".view-active");
+
+// The host page's empty title and fixed zoom, and the title bar outside a landmark, belong to
+// the frame and are checked there.
+const FRAME_RULES = ["document-title", "meta-viewport", "region"];
+
+/** No axe violations on the screen on display. */
+export async function axe(page: Page): Promise<void> {
+  const result = await new AxeBuilder({ page }).exclude(".view-cached").disableRules(FRAME_RULES).analyze();
+  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" | ")}`)).toEqual([]);
+}

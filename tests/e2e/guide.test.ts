@@ -1,16 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { contentFixture, IDS } from "../fixtures/content.ts";
-import { active, serveFixture } from "./guide-support.ts";
-
-// The host page's empty title and fixed zoom, and the title bar outside a landmark, belong to
-// the frame and are checked there.
-export const FRAME_RULES = ["document-title", "meta-viewport", "region"];
-
-async function axe(page: Page) {
-  const result = await new AxeBuilder({ page }).exclude(".view-cached").disableRules(FRAME_RULES).analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" | ")}`)).toEqual([]);
-}
+import { active, axe, serveFixture } from "./guide-support.ts";
 
 const section = (page: Page, title: string) =>
   active(page)
