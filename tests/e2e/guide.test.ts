@@ -215,6 +215,16 @@ test.describe("page view", () => {
     await expect(section(page, "Recommendations").locator("> .drawer")).toBeHidden();
   });
 
+  test("axe finds nothing on a page view with open sections", async ({ page }) => {
+    await serveFixture(page);
+    await page.goto("./#/app/guides/1/pages/11");
+    await active(page).getByRole("button", { name: "Section of a page view" }).click();
+    await active(page).getByRole("button", { name: "Section inside it" }).click();
+    await expect(section(page, "Section inside it").locator("> .drawer")).toBeVisible();
+    await expect(active(page).locator(".page-list .item").last()).toHaveText("Grandchild page");
+    await axe(page);
+  });
+
   test("quick taps on a section end in the state of the last tap", async ({ page }) => {
     await serveFixture(page);
     await page.goto("./#/app/guides/1/pages/");

@@ -170,6 +170,7 @@ function TabsView({ ctrl }: { ctrl: GuideController }) {
     ctrl.selectTab(tab.tabIndex);
     bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[to]?.focus();
   };
+  if (tabs.length === 0) return null;
   return (
     <div class="tabs-view">
       <div class="tab-bar" role="tablist" ref={bar}>
