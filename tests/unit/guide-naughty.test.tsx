@@ -1,12 +1,12 @@
-import { readFileSync } from "node:fs";
 import { render } from "preact";
 import { describe, expect, it } from "vitest";
 import { LocalStorageHelper } from "../../src/platform/storage.ts";
 import type { ContentDocument, PageRecord } from "../../src/shell/content.ts";
 import { GuideController } from "../../src/shell/guide/GuideController.ts";
 import { GuideView } from "../../src/shell/guide/GuideView.tsx";
+import blns from "../fixtures/blns.json";
 
-const naughty: string[] = JSON.parse(readFileSync("/work/shared/data/blns.json", "utf8"));
+const naughty: string[] = blns;
 
 const store = () => {
   const m = new Map<string, string>();
