@@ -49,8 +49,8 @@ export function Compiled({
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Enter" && event.key !== " ") return;
-      const target = event.target instanceof Element ? event.target.closest("[ng-click]") : null;
-      if (target) {
+      const target = event.target instanceof Element ? event.target.closest("[ng-click],[open-link]") : null;
+      if (target && (target.hasAttribute("ng-click") || !target.hasAttribute("href"))) {
         event.preventDefault();
         (target as HTMLElement).click();
       }
@@ -64,6 +64,11 @@ export function Compiled({
         const name = label?.(call);
         if (name) a.setAttribute("aria-label", name);
       }
+    }
+    // Figure links without href are reached by keyboard too.
+    for (const a of el.querySelectorAll("[open-link]:not([href])")) {
+      a.setAttribute("role", "link");
+      a.setAttribute("tabindex", "0");
     }
     el.addEventListener("click", onClick);
     el.addEventListener("keydown", onKey);

@@ -49,11 +49,27 @@ export function popupTitle(name: string, codes: readonly unknown[]): string | un
   }
 }
 
+/** The alert of a rating: its title, no body, one dismiss button; focus goes back to the badge. */
+export function showRatingAlert(title: string): void {
+  const opener = typeof document !== "undefined" ? document.activeElement : null;
+  // Once the dialog is gone: while it is open the rest of the page cannot take focus.
+  const refocus = () =>
+    setTimeout(() => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    }, 0);
+  popups.show({
+    title,
+    cssClass: "rating-popup",
+    buttons: [{ text: "OK", highlighted: true, onTap: refocus }],
+    onDismiss: refocus,
+  });
+}
+
 function open(name: PopupName) {
   return (...codes: string[]) => {
     const title = popupTitle(name, codes);
     // A code outside the tables opens nothing.
-    if (title) popups.alert(title);
+    if (title) showRatingAlert(title);
   };
 }
 

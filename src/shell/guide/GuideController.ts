@@ -1,0 +1,198 @@
+// The guide screen's values and operations: a guide's front page or one page view. The loaded
+// document is shared and read-only here: child lists become view models of their own.
+import { computed, type Signal, signal } from "@preact/signals";
+import type { LocalStorageHelper } from "../../platform/storage.ts";
+import {
+  consensusPopup,
+  type PopupName,
+  ratingPopup,
+  ratingPopupAlt,
+  recommendationPopup,
+} from "../badges/popups.ts";
+import { type ContentDocument, list, lookupGuide, lookupPage, type PageRecord, text } from "../content.ts";
+import { documentOf, type LoaderArgument } from "../DataLoader.ts";
+import { isGuideFavorite, readFavorites, toggleGuideFavorite } from "../favorites.ts";
+
+/** Slide time of an expandable section, in milliseconds. */
+export const TEXTPAND_TIMEOUT = 300;
+
+/** How deep expandable sections are expanded; a damaged document cannot make this endless. */
+const MAX_DEPTH = 32;
+
+/** One drawn child: the document's record, untouched, with what the screen adds to it. */
+export interface ChildModel {
+  /** The id of the stub that it stands for, as the stub gives it. */
+  readonly id: number | string;
+  /** Its place among the kept entries of its list, counted from the list's first index. */
+  readonly tabIndex: number;
+  readonly record: Readonly<PageRecord>;
+  readonly pageType: string;
+  readonly title: string;
+  /** Expanded only below expandable sections; other pages expand when opened. */
+  readonly children: readonly ChildModel[];
+  /** Expandable sections only: true while the section is closed. */
+  readonly hide?: Signal<boolean>;
+}
+
+function stubId(entry: unknown): number | string | undefined {
+  if (typeof entry !== "object" || entry === null) return undefined;
+  const id = (entry as { id?: unknown }).id;
+  return typeof id === "number" || typeof id === "string" ? id : undefined;
+}
+
+function expand(
+  entries: unknown,
+  doc: ContentDocument,
+  first: number,
+  ancestors: ReadonlySet<string>,
+): ChildModel[] {
+  const out: ChildModel[] = [];
+  let n = first;
+  for (const entry of list<unknown>(entries)) {
+    const id = stubId(entry);
+    const record = id === undefined ? undefined : lookupPage(doc, id);
+    // A stub that names no page gives no row and uses no number.
+    if (!record) continue;
+    const pageType = text(record.page_type);
+    const key = String(id);
+    let children: ChildModel[] = [];
+    let hide: Signal<boolean> | undefined;
+    if (pageType === "textpanding") {
+      hide = signal(true);
+      // A section inside itself (a damaged document) is drawn once, without its own rows again.
+      if (!ancestors.has(key) && ancestors.size < MAX_DEPTH) {
+        children = expand(record.children, doc, n, new Set([...ancestors, key]));
+      }
+    }
+    out.push({ id: id!, tabIndex: n, record, pageType, title: text(record.title), children, hide });
+    n += 1;
+  }
+  return out;
+}
+
+/**
+ * The rows of a children list: each stub replaced by the page record it names, numbered from
+ * `first` in list order; expandable sections carry their own rows, numbered from the same
+ * first index as their parent's place. Stubs that name no page are dropped.
+ */
+export function setChildren(entries: unknown, doc: ContentDocument, first = 0): ChildModel[] {
+  return expand(entries, doc, first, new Set());
+}
+
+export interface GuideDeps {
+  loader: (callback: (arg: LoaderArgument) => ContentDocument | undefined) => void;
+  storage: LocalStorageHelper;
+  screenView: (screenName: string) => void;
+  redirectHome: () => void;
+  guideId: string;
+  pageId: string;
+  popups?: Partial<Record<PopupName, (...codes: string[]) => void>>;
+  setTimer?: (fn: () => void, ms: number) => unknown;
+  clearTimer?: (handle: unknown) => void;
+}
+
+export class GuideController {
+  readonly pageTitle = signal("");
+  readonly header = signal<string | undefined>(undefined);
+  readonly favoriteable = signal(false);
+  readonly favorited = signal(false);
+  readonly currentPage = signal<Readonly<PageRecord> | undefined>(undefined);
+  readonly body = signal<string | undefined>(undefined);
+  readonly pageType = signal<string | undefined>(undefined);
+  readonly pageLabel = signal<string | null | undefined>(undefined);
+  readonly selectedTab = signal<number | undefined>(undefined);
+  readonly children = signal<readonly ChildModel[]>([]);
+  /** True once the document has been read and the screen has what it shows. */
+  readonly loaded = signal(false);
+  /** Counts the re-measurings of the scroll view after section taps. */
+  readonly measured = signal(0);
+  readonly isTabs = computed(() => this.pageType.value === "tabs");
+
+  /** The popups offered to the compiled HTML of this screen. */
+  readonly handlers: Readonly<Record<PopupName, (...codes: string[]) => void>>;
+
+  private readonly timers = new Set<unknown>();
+  private disposed = false;
+
+  constructor(private readonly deps: GuideDeps) {
+    this.handlers = {
+      ratingPopup: deps.popups?.ratingPopup ?? ratingPopup,
+      ratingPopupAlt: deps.popups?.ratingPopupAlt ?? ratingPopupAlt,
+      consensusPopup: deps.popups?.consensusPopup ?? consensusPopup,
+      recommendationPopup: deps.popups?.recommendationPopup ?? recommendationPopup,
+    };
+  }
+
+  get guideId(): string {
+    return this.deps.guideId;
+  }
+
+  /** Asks the loader for the document; the screen fills in when it arrives. */
+  load(): void {
+    this.deps.loader((arg) => {
+      const doc = documentOf(arg);
+      if (doc && !this.disposed) this.show(doc);
+      return doc;
+    });
+  }
+
+  private show(doc: ContentDocument): void {
+    const { pageId, guideId } = this.deps;
+    let entries: unknown;
+    if (pageId !== "") {
+      const page = lookupPage(doc, pageId);
+      if (!page) {
+        this.deps.redirectHome();
+        return;
+      }
+      this.currentPage.value = page;
+      this.body.value = text(page.content);
+      entries = page.children;
+      this.pageType.value = text(page.page_type);
+      this.pageLabel.value = page.label === null || page.label === undefined ? null : text(page.label);
+      this.pageTitle.value = text(page.title);
+      if (this.pageType.value === "tabs") this.selectedTab.value = 0;
+    } else {
+      this.favoriteable.value = true;
+      this.favorited.value = isGuideFavorite(readFavorites(this.deps.storage), guideId);
+      const guide = lookupGuide(doc, guideId);
+      if (!guide) {
+        this.deps.redirectHome();
+        return;
+      }
+      this.header.value = text(guide.header);
+      entries = guide.children;
+      this.pageTitle.value = text(guide.name);
+    }
+    this.deps.screenView(this.pageTitle.value);
+    this.children.value = setChildren(entries, doc, 0);
+    this.loaded.value = true;
+  }
+
+  /** Opens or closes an expandable section; the scroll view is measured again after the slide. */
+  toggleTextpand(child: ChildModel): void {
+    if (!child.hide) return;
+    child.hide.value = !child.hide.value;
+    const set = this.deps.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
+    const handle = set(() => {
+      this.timers.delete(handle);
+      if (!this.disposed) this.measured.value += 1;
+    }, TEXTPAND_TIMEOUT + 5);
+    this.timers.add(handle);
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab.value = index;
+  }
+
+  toggleFavorite(): void {
+    this.favorited.value = toggleGuideFavorite(this.deps.storage, this.deps.guideId, this.favorited.value);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    const clear = this.deps.clearTimer ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
+    for (const h of this.timers) clear(h);
+    this.timers.clear();
+  }
+}

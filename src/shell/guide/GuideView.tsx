@@ -1,0 +1,218 @@
+// The guide screen: the standard view (header or heading, body, rows) and the tabs view.
+// Bodies, drawers and panes are built once; taps only show and hide what is built.
+import { useEffect, useRef } from "preact/hooks";
+import { Compiled, Display } from "../../platform/Html.tsx";
+import { isScreenAddress } from "../../platform/routes.ts";
+import { badgeLabel } from "../badges/popups.ts";
+import { text } from "../content.ts";
+import { Divider, FavoriteButton, LinkRow } from "../ui.tsx";
+import { ExpandableSection } from "./Expandable.tsx";
+import type { ChildModel, GuideController } from "./GuideController.ts";
+
+const FIGURE_ADDRESS = /^(?:https?:\/\/|img\/)[^\s"'<>]*$/i;
+
+function pageAddress(id: number | string): string {
+  return `#/app/guides/1/pages/${encodeURIComponent(String(id))}`;
+}
+
+/** Where a link row goes: in-app addresses as written; anything else leads nowhere harmful. */
+function linkAddress(url: string): { href: string; outside: boolean } {
+  if (isScreenAddress(url)) return { href: url, outside: false };
+  if (/^https?:\/\//i.test(url.trim())) return { href: url.trim(), outside: true };
+  return { href: "#/app/home", outside: false };
+}
+
+function Body({ ctrl, html }: { ctrl: GuideController; html: string }) {
+  if (html === "") return null;
+  return <Compiled html={html} handlers={ctrl.handlers} label={badgeLabel} class="page-body" />;
+}
+
+function Row({ ctrl, child }: { ctrl: GuideController; child: ChildModel }) {
+  const title = <Display html={child.title} />;
+  const r = child.record;
+  switch (child.pageType) {
+    case "textpanding":
+      return (
+        <ExpandableSection title={title} closed={child.hide!} onToggle={() => ctrl.toggleTextpand(child)}>
+          <PageList ctrl={ctrl} body={text(r.content)} rows={child.children} />
+        </ExpandableSection>
+      );
+    case "header":
+      return <Divider>{title}</Divider>;
+    case "manual_link": {
+      const { href, outside } = linkAddress(text(r.manual_url));
+      const icon = text(r.icon_class) || "icon-";
+      if (outside) {
+        return (
+          <a class="item item-icon-right" href={href} target="_blank" rel="noopener noreferrer">
+            <span class="item-text">{title}</span>
+            <i class={`item-icon ${icon}`} aria-hidden="true" />
+          </a>
+        );
+      }
+      return (
+        <LinkRow href={href} icon={icon}>
+          {title}
+        </LinkRow>
+      );
+    }
+    case "document_link": {
+      const url = text(r.manual_url).trim();
+      const figure = FIGURE_ADDRESS.test(url) ? url : undefined;
+      return (
+        <button type="button" class="item item-icon-right" {...(figure ? { "open-link": figure } : {})}>
+          <span class="item-text">{title}</span>
+          <i class="item-icon icon-document" aria-hidden="true" />
+        </button>
+      );
+    }
+    case "tabs":
+      return (
+        <LinkRow href={pageAddress(child.id)} icon="icon-tabs">
+          {title}
+        </LinkRow>
+      );
+    case "labeled":
+      return (
+        <LinkRow href={pageAddress(child.id)} class="item-labeled">
+          <span class={`page-label ${text(r.label_class)}`}>
+            <Display html={text(r.label)} />
+          </span>
+          {title}
+        </LinkRow>
+      );
+    default:
+      return <LinkRow href={pageAddress(child.id)}>{title}</LinkRow>;
+  }
+}
+
+/** A body and its rows: the page itself, and again inside every drawer. */
+function PageList({
+  ctrl,
+  body,
+  rows,
+}: {
+  ctrl: GuideController;
+  body: string;
+  rows: readonly ChildModel[];
+}) {
+  return (
+    <>
+      <Body ctrl={ctrl} html={body} />
+      {rows.length > 0 && (
+        <div class="list page-list">
+          {rows.map((c, i) => (
+            <Row key={i} ctrl={ctrl} child={c} />
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** After a section's slide the scroll view's height changes; keep the scroll position inside it. */
+function remeasure(from: HTMLElement | null): void {
+  const scroller = from?.closest<HTMLElement>(".scroll-content");
+  if (!scroller) return;
+  const max = Math.max(0, scroller.scrollHeight - scroller.clientHeight);
+  if (scroller.scrollTop > max) scroller.scrollTop = max;
+}
+
+function StandardView({ ctrl }: { ctrl: GuideController }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let first = true;
+    return ctrl.measured.subscribe(() => {
+      if (first) first = false;
+      else remeasure(ref.current);
+    });
+  }, [ctrl]);
+  const header = ctrl.header.value;
+  const label = ctrl.pageLabel.value;
+  const page = ctrl.currentPage.value;
+  return (
+    <div class="guide-page" ref={ref}>
+      {header ? (
+        <div class="guide-header">
+          <FavoriteButton favorited={ctrl.favorited} onToggle={() => ctrl.toggleFavorite()} />
+          <Display tag="div" class="guide-header-text" html={header} />
+        </div>
+      ) : (
+        <h1 class="page-header">
+          {label ? <span class={`inline-page-label ${text(page?.label_class)}`}>{label}</span> : null}
+          <Display html={ctrl.pageTitle.value} />
+        </h1>
+      )}
+      <PageList ctrl={ctrl} body={ctrl.body.value ?? ""} rows={ctrl.children.value} />
+    </div>
+  );
+}
+
+let nextTabs = 1;
+
+function TabsView({ ctrl }: { ctrl: GuideController }) {
+  const base = useRef(`tabs-${nextTabs++}`).current;
+  const bar = useRef<HTMLDivElement>(null);
+  const tabs = ctrl.children.value;
+  const selected = ctrl.selectedTab.value;
+  const onKey = (event: KeyboardEvent, at: number) => {
+    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+    const to =
+      event.key === "Home"
+        ? 0
+        : event.key === "End"
+          ? tabs.length - 1
+          : (at + step + tabs.length) % tabs.length;
+    if (step === 0 && event.key !== "Home" && event.key !== "End") return;
+    event.preventDefault();
+    const tab = tabs[to];
+    if (!tab) return;
+    ctrl.selectTab(tab.tabIndex);
+    bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[to]?.focus();
+  };
+  if (tabs.length === 0) return null;
+  return (
+    <div class="tabs-view">
+      <div class="tab-bar" role="tablist" ref={bar}>
+        {tabs.map((c, i) => {
+          const on = c.tabIndex === selected;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              id={`${base}-tab-${i}`}
+              aria-selected={on}
+              aria-controls={`${base}-pane-${i}`}
+              tabIndex={on ? 0 : -1}
+              class={`tab-item${on ? " tab-item-active" : ""}`}
+              onClick={() => ctrl.selectTab(c.tabIndex)}
+              onKeyDown={(e) => onKey(e, i)}
+            >
+              {c.title}
+            </button>
+          );
+        })}
+      </div>
+      {tabs.map((c, i) => (
+        <div
+          key={i}
+          role="tabpanel"
+          id={`${base}-pane-${i}`}
+          aria-labelledby={`${base}-tab-${i}`}
+          class="tab-pane"
+          hidden={c.tabIndex !== selected}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a pane scrolls on its own and must be reachable by keyboard
+          tabIndex={0}
+        >
+          <Body ctrl={ctrl} html={text(c.record.content)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function GuideView({ ctrl }: { ctrl: GuideController }) {
+  if (!ctrl.loaded.value) return null;
+  return ctrl.isTabs.value ? <TabsView ctrl={ctrl} /> : <StandardView ctrl={ctrl} />;
+}
