@@ -92,7 +92,7 @@ function Slot({
   index: number;
   nav: Navigator;
 }) {
-  const ref = useRef<HTMLElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
   const wasTop = useRef(false);
   useSignalEffect(() => {
     // The host page has no title of its own: assistive reading gets the screen's.
@@ -120,7 +120,7 @@ function Slot({
   }, [top, nav]);
   const View = screen.View;
   return (
-    <section
+    <div
       ref={ref}
       class={`view ${top ? "view-active" : "view-cached"}`}
       hidden={!top}
@@ -131,7 +131,7 @@ function Slot({
       <main class="scroll-content" id={top ? "menuContent" : undefined}>
         <View />
       </main>
-    </section>
+    </div>
   );
 }
 

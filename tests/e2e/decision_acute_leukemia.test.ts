@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
 const WORKUP = "Initial Diagnostic Workup of Acute Leukemia";
-const active = (page: Page) => page.locator("section.view-active");
+const active = (page: Page) => page.locator(".view-active");
 const title = (page: Page) => active(page).locator(".bar .title");
 const heading = (page: Page) => active(page).locator("h1.page-header");
 const blocks = (page: Page) => active(page).locator(".block-recommendation");
@@ -14,7 +14,7 @@ async function follow(page: Page, href: string) {
     a.href = h;
     a.textContent = "open";
     a.className = "test-link";
-    document.querySelector("section.view-active main")!.append(a);
+    document.querySelector(".view-active main")!.append(a);
   }, href);
   await active(page).locator("a.test-link").click();
 }
@@ -31,7 +31,7 @@ async function expectNoPopup(page: Page) {
 }
 
 async function noViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).include("section.view-active").analyze();
+  const results = await new AxeBuilder({ page }).include(".view-active").analyze();
   expect(results.violations).toEqual([]);
 }
 

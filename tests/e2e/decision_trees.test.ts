@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 
-const active = (page: Page) => page.locator("section.view-active");
+const active = (page: Page) => page.locator(".view-active");
 const title = (page: Page) => active(page).locator(".bar .title");
 const answer = (page: Page, name: string | RegExp) => active(page).getByRole("radio", { name, exact: true });
 const button = (page: Page, name: string) => active(page).getByRole("button", { name, exact: true });
@@ -14,7 +14,7 @@ async function follow(page: Page, href: string) {
     a.href = h;
     a.textContent = "open";
     a.className = "test-link";
-    document.querySelector("section.view-active main")!.append(a);
+    document.querySelector(".view-active main")!.append(a);
   }, href);
   await active(page).locator("a.test-link").click();
 }
@@ -230,13 +230,13 @@ test("screens pass the accessibility checks on phone and tablet", async ({ page 
     { width: 820, height: 1180 },
   ]) {
     await page.setViewportSize(size);
-    const results = await new AxeBuilder({ page }).include("section.view-active").analyze();
+    const results = await new AxeBuilder({ page }).include(".view-active").analyze();
     expect(results.violations).toEqual([]);
   }
   await next(page);
   await choose(page, /Life-threatening/);
   await next(page);
-  const results = await new AxeBuilder({ page }).include("section.view-active").analyze();
+  const results = await new AxeBuilder({ page }).include(".view-active").analyze();
   expect(results.violations).toEqual([]);
   // Footer buttons are at least 44 by 44.
   for (const name of ["Start over", "Done"]) {

@@ -1,17 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-
-function screenViews(page: Page): string[] {
-  const names: string[] = [];
-  page.on("request", (req) => {
-    const url = new URL(req.url());
-    if (url.pathname.endsWith("/collect")) {
-      const p = url.searchParams;
-      if (p.get("t") === "screenview" && p.get("an") === "Vornholt Tessel Guides")
-        names.push(p.get("cd") ?? "");
-    }
-  });
-  return names;
-}
+import { expect, test } from "@playwright/test";
+import { screenViews } from "./support.ts";
 
 test("a first start sends the start-up screen view and keeps its client id across a reload", async ({
   page,
