@@ -38,7 +38,13 @@ export class RedCellExchangeCalc implements FormCalc {
       [() => this.isNumeric(d.hctEnd), "please enter a valid Desired HCT End value"],
       [() => this.isNumeric(d.fcr), "please enter a valid FCR value"],
       // The logarithm needs start / (end x fraction) above 0.
-      [() => this.ratio() > 0, "please enter HCT Start, Desired HCT End and FCR values above 0"],
+      [
+        () => {
+          const c = this.ratio();
+          return c > 0 && Number.isFinite(c);
+        },
+        "please enter HCT Start, Desired HCT End and FCR values above 0",
+      ],
       [() => allFinite(this.compute()), NO_RESULT],
     ]);
   }
