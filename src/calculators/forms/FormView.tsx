@@ -125,10 +125,16 @@ export function ScoreFooter({ ctrl }: { ctrl: { reset(): void; done(): void } })
   );
 }
 
+/** Smaller type for doses and volumes, smaller still for numbers too long for the disc. */
+function valueSize(value: string | undefined, small: boolean | undefined): string {
+  if ((value?.length ?? 0) > 9) return "result-circle-value-long";
+  return small ? "result-circle-value-small" : "";
+}
+
 export function ResultCircle({ value, caption, small, asWritten }: CircleSpec) {
   return (
     <div class="result-circle">
-      <div class={`result-circle-value ${small ? "result-circle-value-small" : ""}`}>{value ?? ""}</div>
+      <div class={`result-circle-value ${valueSize(value, small)}`}>{value ?? ""}</div>
       {caption !== undefined && caption !== "" && (
         <div class={`result-circle-caption ${asWritten ? "as-written" : ""}`}>{caption}</div>
       )}

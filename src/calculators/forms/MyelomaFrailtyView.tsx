@@ -32,10 +32,10 @@ function Intro() {
         <li>frail (score ≥ 2)</li>
       </ul>
       <p>
-        Three-year overall survival was 84% in fit, 76% in intermediate-fitness (hazard ratio 1.61) and 57% in
-        frail patients (hazard ratio 3.57). At 12 months the cumulative incidence of non-haematologic adverse
-        events of grade 3 or higher was 22.2%, 26.4% (hazard ratio 1.23) and 34.0% (hazard ratio 1.74), and
-        that of treatment discontinuation 16.5%, 20.8% (hazard ratio 1.41) and 31.2% (hazard ratio 2.21).
+        Three-year overall survival was 84% in fit, 76% in intermediate-fitness and 57% in frail patients
+        (hazard ratios against fit patients 1.61 and 3.57). At 12 months the cumulative incidence of
+        non-haematologic adverse events of grade 3 or higher was 22.2%, 26.4% and 34.0% (hazard ratios 1.23
+        and 1.74), and that of treatment discontinuation 16.5%, 20.8% and 31.2% (hazard ratios 1.41 and 2.21).
       </p>
       <p>
         The score predicts mortality and the risk of toxicity in elderly myeloma patients and is proposed for
