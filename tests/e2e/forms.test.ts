@@ -351,13 +351,14 @@ test("myeloma frailty: all six pages with its Charlson, BADL and IADL scores", a
   await view(page).getByRole("button", { name: "Next" }).click();
 
   await expect(view(page).locator("h2")).toHaveText("IADL");
-  await view(page).getByRole("radio", { name: "Does not use the telephone at all." }).check({ force: true });
-  await view(page)
-    .getByRole("radio", { name: "Shops independently for small purchases only." })
-    .check({ force: true });
-  await view(page)
-    .getByRole("radio", { name: "Needs to have meals prepared and served." })
-    .check({ force: true });
+  for (const option of [
+    "Does not use the telephone at all.",
+    "Shops independently for small purchases only.",
+    "Needs to have meals prepared and served.",
+  ]) {
+    await view(page).locator("label.item-radio").filter({ hasText: option }).click();
+    await expect(view(page).getByRole("radio", { name: option })).toBeChecked();
+  }
   await view(page).getByRole("button", { name: "Next" }).click();
 
   await expect(field(page, "Age")).toHaveAttribute("placeholder", "0");

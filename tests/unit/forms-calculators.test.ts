@@ -8,7 +8,7 @@ import { EutosCalc, type EutosData } from "../../src/calculators/forms/eutos.ts"
 import { type FactorData, FactorIxCalc, FactorViiiCalc } from "../../src/calculators/forms/factor.ts";
 import { IpssrCalc, type IpssrData, ipssrBand } from "../../src/calculators/forms/ipssr.ts";
 import { IronCalc, type IronData } from "../../src/calculators/forms/iron.ts";
-import { MipiCalc, type MipiData } from "../../src/calculators/forms/mipi.ts";
+import { MipiCalc, type MipiData, mipiBand } from "../../src/calculators/forms/mipi.ts";
 import {
   RedCellExchangeCalc,
   type RedCellExchangeData,
@@ -147,6 +147,15 @@ describe("MIPI", () => {
     [{ ...low, ldh: "200.9" }, "5.6", "low"],
   ])("%j gives %s %s", (d, score, band) => {
     expect(mipi(d)).toMatchObject({ score, resultDescription: band });
+  });
+
+  it.each([
+    [5.6, "low"],
+    [5.7, "intermediate"],
+    [6.1, "intermediate"],
+    [6.2, "high"],
+  ])("the one-decimal score %d is %s", (score, band) => {
+    expect(mipiBand(score)).toBe(band);
   });
 
   it("reads LDH whole and the count as a decimal", () => {
