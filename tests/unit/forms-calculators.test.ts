@@ -181,7 +181,7 @@ describe("MIPI", () => {
     expect(mipi({ ...low, ldh: "-5" })).toBe("please enter an LDH value of at least 1");
     expect(mipi({ ...low, wbc: "0" })).toBe("please enter a value above 0 for White Blood Cells");
     expect(mipi({ ...low, wbc: "-2" })).toBe("please enter a value above 0 for White Blood Cells");
-    // Both negative: a finite ratio, so it passes as the Part allows.
+    // Both negative: a finite ratio, so it passes; only values that leave no number are stopped.
     expect(mipi({ ...low, ldh: "-200", ldhUpper: "-250" })).toMatchObject({ score: "5.6" });
   });
 });

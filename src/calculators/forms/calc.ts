@@ -1,4 +1,4 @@
-// What every form calculator's operations object offers, and the pieces they share.
+// What every form calculator's operations object offers, and what they share.
 import { hasWhole, isNumeric, type Typed } from "./numbers.ts";
 
 export interface FormCalc {
