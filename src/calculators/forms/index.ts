@@ -1,6 +1,3 @@
-import type { Registry } from "../../platform/registry.ts";
-import type { ScreenTable } from "../../shell/screen.ts";
-
-export function registerFormServices(_registry: Registry): void {}
-
-export const formScreens: ScreenTable = {};
+// The form calculators: their services and one screen per calculator, keyed by state name.
+export { formScreens } from "./screens.tsx";
+export { registerFormServices } from "./services.ts";

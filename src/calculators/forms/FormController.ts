@@ -1,0 +1,150 @@
+// The form calculator frame: pages by the `page` parameter, the step to the next page with
+// validation before the result, start over, Done, the favourite flag and the keyboard setting.
+// Plain TypeScript with signals: no DOM.
+import { type Signal, signal } from "@preact/signals";
+import type { KeyboardService } from "../../platform/device.ts";
+import { popups } from "../../platform/popup.tsx";
+import type { ScreenContext } from "../../shell/screen.ts";
+import type { FormCalc } from "./calc.ts";
+
+export const TOOLS_ADDRESS = "#/app/tools";
+
+export type PageName = string;
+
+/** The three pages of a form calculator, by the number in `page`. */
+export const FORM_PAGES: readonly PageName[] = ["intro", "question", "score"];
+
+export interface FormSpec<D extends object, C extends FormCalc> {
+  data: D;
+  calc: C;
+  /** The calculator's key among the favourite tools, as "sokal?page=0". */
+  favoriteKey: string;
+  /** Page names by page number; the last one is the result page. */
+  pages?: readonly PageName[];
+  /** Puts each default into its field when the field is empty. */
+  defaults?: Partial<D>;
+  /** Shows a validation message; the "Error" alert by default. */
+  alert?: (message: string) => void;
+}
+
+/** No value, the empty text, or zero: a field that takes its default. */
+export function isEmptyField(value: unknown): boolean {
+  return value === undefined || value === null || value === "" || value === 0;
+}
+
+export function showError(message: string): void {
+  popups.alert("Error", message);
+}
+
+/** Maps the `page` parameter to a page name; anything but an exact page number shows none. */
+export function pageName(pages: readonly PageName[], page: string | undefined): PageName | null {
+  if (page === undefined || !/^\d$/.test(page)) return null;
+  return pages[Number(page)] ?? null;
+}
+
+/** The screen model of the frame: the state object and the page name. */
+export interface FormModel<D> {
+  calc: D;
+  page: PageName | null;
+}
+
+export class FormController<
+  D extends object,
+  C extends FormCalc,
+  M extends { page: PageName | null } = FormModel<D>,
+> {
+  readonly data: M;
+  /** The state object. */
+  readonly state: D;
+  readonly calc: C;
+  readonly favorited: Signal<boolean>;
+  /** Bumped whenever an input changes, so that views redraw choices. */
+  readonly revision = signal(0);
+  readonly pages: readonly PageName[];
+  protected readonly ctx: ScreenContext;
+  private readonly favoriteKey: string;
+  private readonly alert: (message: string) => void;
+  private readonly baseAddress: string;
+  private readonly keyboard: KeyboardService | undefined;
+
+  constructor(ctx: ScreenContext, spec: FormSpec<D, C>) {
+    this.ctx = ctx;
+    this.state = spec.data;
+    this.calc = spec.calc;
+    this.pages = spec.pages ?? FORM_PAGES;
+    this.favoriteKey = spec.favoriteKey;
+    this.alert = spec.alert ?? showError;
+    this.baseAddress = `#/app${ctx.state.pattern.split("?")[0]}`;
+    // Registered first, switched when the screen enters and leaves.
+    this.keyboard = ctx.registry.has("Device") ? ctx.registry.get("Device").keyboard : undefined;
+    if (spec.defaults) {
+      const target = spec.data as Record<string, unknown>;
+      for (const [field, value] of Object.entries(spec.defaults)) {
+        if (isEmptyField(target[field])) target[field] = value;
+      }
+    }
+    this.data = this.model(pageName(this.pages, ctx.params.page));
+    const store = ctx.registry.get("CalcFavoriteable");
+    store.init();
+    this.favorited = signal(store.isFavorited(this.favoriteKey));
+  }
+
+  protected model(page: PageName | null): M {
+    return { calc: this.state, page } as unknown as M;
+  }
+
+  get pageNumber(): number {
+    return this.data.page === null ? -1 : this.pages.indexOf(this.data.page);
+  }
+
+  address(page: number): string {
+    return `${this.baseAddress}?page=${page}`;
+  }
+
+  /** An entry field keeps the text as typed without its outer blanks; a radio its option's value. */
+  setField<K extends keyof D & string>(field: K, value: D[K]): void {
+    const v = typeof value === "string" ? (value.trim() as D[K]) : value;
+    (this.state as Record<string, unknown>)[field] = v;
+    this.revision.value++;
+  }
+
+  goNext(): void {
+    const current = this.pageNumber;
+    if (current < 0) return;
+    const next = current + 1;
+    if (next >= this.pages.length) return;
+    if (next === this.pages.length - 1) {
+      const message = this.calc.validate();
+      if (message !== false) {
+        this.alert(message);
+        return;
+      }
+      this.calc.calculate();
+    }
+    this.ctx.nav.open(this.address(next));
+  }
+
+  reset(): void {
+    this.calc.reset();
+    this.ctx.nav.open(this.address(0));
+  }
+
+  done(): void {
+    this.calc.reset();
+    this.ctx.nav.open(TOOLS_ADDRESS);
+  }
+
+  toggleFavorite(): void {
+    this.ctx.registry.get("CalcFavoriteable").toggle(this, this.favoriteKey);
+  }
+
+  /** The view has entered: stop the keyboard from scrolling the view while typing. */
+  entered(): void {
+    this.keyboard?.disableScroll(true);
+  }
+
+  /** The view is about to leave. */
+  leaving(): void {
+    this.keyboard?.disableScroll(false);
+  }
+}

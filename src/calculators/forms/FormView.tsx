@@ -1,0 +1,326 @@
+// The views of the form calculator frame: intro, question and score pages, the entry fields
+// with their telephone-style keypad, radio groups, the result circle and the footer bars.
+import type { ComponentChildren } from "preact";
+import { useEffect } from "preact/hooks";
+import { FavoriteButton } from "../../shell/ui.tsx";
+import type { FormCalc } from "./calc.ts";
+import type { FormController } from "./FormController.ts";
+
+type Value = string | number;
+
+export interface RadioOption {
+  label: ComponentChildren;
+  value: Value;
+  note?: string;
+}
+
+export interface RadioSpec<D> {
+  kind: "radio";
+  field: keyof D & string;
+  /** The heading row; radio options under an entry field have none. */
+  heading?: ComponentChildren;
+  /** The group's name for assistive reading when it has no heading. */
+  name?: string;
+  options: readonly RadioOption[];
+}
+
+export interface EntrySpec<D> {
+  kind: "entry";
+  field: keyof D & string;
+  label: ComponentChildren;
+  note?: string;
+  placeholder?: string;
+  maxLength?: number;
+  /** Unit choices shown under the field, in the same block. */
+  units?: RadioSpec<D>;
+}
+
+export type FieldSpec<D> = EntrySpec<D> | RadioSpec<D>;
+
+export interface CircleSpec {
+  value: string | undefined;
+  caption: string | undefined;
+  /** A long number (a dose, a volume) in smaller type. */
+  small?: boolean;
+  /** The caption as written, not in capitals. */
+  asWritten?: boolean;
+}
+
+export interface FormLayout<D> {
+  title: string;
+  intro?: ComponentChildren;
+  help: ComponentChildren;
+  /** Words after "Begin Calculating". */
+  begin: string;
+  fields: readonly FieldSpec<D>[];
+  /** Words after "Calculate". */
+  calculate: string;
+  circle: (data: D) => CircleSpec;
+  afterCircle?: (data: D) => ComponentChildren;
+}
+
+type AnyController = FormController<object, FormCalc, { page: string | null }>;
+
+/** Switches the keyboard's scrolling off while the screen is shown. */
+export function useKeyboardHandling(ctrl: { entered(): void; leaving(): void }): void {
+  useEffect(() => {
+    ctrl.entered();
+    return () => ctrl.leaving();
+  }, [ctrl]);
+}
+
+export function Footer({ children }: { children: ComponentChildren }) {
+  return <div class="form-footer">{children}</div>;
+}
+
+export function IntroPage({
+  ctrl,
+  title,
+  intro,
+  help,
+  begin,
+}: {
+  ctrl: AnyController;
+  title: string;
+  intro?: ComponentChildren;
+  help: ComponentChildren;
+  begin: string;
+}) {
+  return (
+    <div class="form-page form-intro">
+      <div class="form-body">
+        <div class="interactive-header">
+          <h2 class="interactive-title">{title}</h2>
+          <div class="favorite-row">
+            <FavoriteButton favorited={ctrl.favorited} onToggle={() => ctrl.toggleFavorite()} />
+          </div>
+          {intro}
+        </div>
+        <div class="interactive-help">{help}</div>
+      </div>
+      <Footer>
+        <button type="button" class="button button-positive button-block" onClick={() => ctrl.goNext()}>
+          Begin Calculating {begin}
+        </button>
+      </Footer>
+    </div>
+  );
+}
+
+export function ScoreFooter({ ctrl }: { ctrl: { reset(): void; done(): void } }) {
+  return (
+    <Footer>
+      <button
+        type="button"
+        class="button button-start-over"
+        aria-label="Start over"
+        onClick={() => ctrl.reset()}
+      >
+        <img src="img/icon-start-over.svg" alt="" width={28} height={28} />
+      </button>
+      <button type="button" class="button button-positive button-done" onClick={() => ctrl.done()}>
+        Done
+      </button>
+    </Footer>
+  );
+}
+
+/** Smaller type for doses and volumes, smaller still for numbers too long for the disc. */
+function valueSize(value: string | undefined, small: boolean | undefined): string {
+  if ((value?.length ?? 0) > 9) return "result-circle-value-long";
+  return small ? "result-circle-value-small" : "";
+}
+
+export function ResultCircle({ value, caption, small, asWritten }: CircleSpec) {
+  return (
+    <div class="result-circle">
+      <div class={`result-circle-value ${valueSize(value, small)}`}>{value ?? ""}</div>
+      {caption !== undefined && caption !== "" && (
+        <div class={`result-circle-caption ${asWritten ? "as-written" : ""}`}>{caption}</div>
+      )}
+    </div>
+  );
+}
+
+function inputId(field: string): string {
+  return `form-field-${field}`;
+}
+
+function RadioOptions<D>({
+  ctrl,
+  spec,
+  current,
+}: {
+  ctrl: AnyController;
+  spec: RadioSpec<D>;
+  current: unknown;
+}) {
+  return (
+    <>
+      {spec.options.map((o) => {
+        const checked = current === o.value;
+        return (
+          <label key={String(o.value)} class={`item item-radio ${checked ? "is-checked" : ""}`}>
+            <input
+              type="radio"
+              class="radio-input"
+              name={inputId(spec.field)}
+              value={String(o.value)}
+              checked={checked}
+              onChange={() => ctrl.setField(spec.field as never, o.value as never)}
+            />
+            <span class="item-text">
+              <span class="radio-label">{o.label}</span>
+              {o.note && <span class="item-note">{o.note}</span>}
+            </span>
+            <span class="radio-mark" aria-hidden="true" />
+          </label>
+        );
+      })}
+    </>
+  );
+}
+
+export function RadioGroup<D>({ ctrl, spec }: { ctrl: AnyController; spec: RadioSpec<D> }) {
+  ctrl.revision.value;
+  const current = (ctrl.state as Record<string, unknown>)[spec.field];
+  return (
+    <fieldset class="list list-inset form-block" aria-label={spec.heading ? undefined : spec.name}>
+      {spec.heading && <legend class="item item-heading">{spec.heading}</legend>}
+      <RadioOptions ctrl={ctrl} spec={spec} current={current} />
+    </fieldset>
+  );
+}
+
+export function EntryField<D>({ ctrl, spec }: { ctrl: AnyController; spec: EntrySpec<D> }) {
+  ctrl.revision.value;
+  const state = ctrl.state as Record<string, unknown>;
+  const stored = state[spec.field];
+  const id = inputId(spec.field);
+  const noteId = spec.note ? `${id}-note` : undefined;
+  const units = spec.units;
+  return (
+    <div class="list list-inset form-block">
+      <div class="item item-input">
+        <span class="input-label">
+          <label for={id}>{spec.label}</label>
+          {spec.note && (
+            <span class="item-note" id={noteId}>
+              {spec.note}
+            </span>
+          )}
+        </span>
+        <input
+          id={id}
+          class="form-input"
+          type="text"
+          inputMode="tel"
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="off"
+          spellcheck={false}
+          placeholder={spec.placeholder}
+          maxLength={spec.maxLength}
+          aria-describedby={noteId}
+          defaultValue={typeof stored === "string" ? stored : ""}
+          onInput={(e) => ctrl.setField(spec.field as never, e.currentTarget.value as never)}
+        />
+      </div>
+      {units && (
+        <div role="radiogroup" aria-label={units.name} class="form-units">
+          <RadioOptions ctrl={ctrl} spec={units} current={state[units.field]} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function QuestionFields<D>({
+  ctrl,
+  fields,
+}: {
+  ctrl: AnyController;
+  fields: readonly FieldSpec<D>[];
+}) {
+  return (
+    <>
+      {fields.map((f) =>
+        f.kind === "entry" ? (
+          <EntryField key={f.field} ctrl={ctrl} spec={f} />
+        ) : (
+          <RadioGroup key={f.field} ctrl={ctrl} spec={f} />
+        ),
+      )}
+    </>
+  );
+}
+
+/** The question form: Enter in a field calculates too. */
+export function QuestionForm({
+  ctrl,
+  button,
+  children,
+}: {
+  ctrl: AnyController;
+  button: string;
+  children: ComponentChildren;
+}) {
+  return (
+    <form
+      class="form-page form-question"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        ctrl.goNext();
+      }}
+    >
+      <div class="form-body">
+        {children}
+        <div class="form-action">
+          <button type="submit" class="button button-positive button-block">
+            {button}
+          </button>
+        </div>
+      </div>
+    </form>
+  );
+}
+
+export function FormView<D extends object>({
+  ctrl,
+  layout,
+}: {
+  ctrl: FormController<D, FormCalc>;
+  layout: FormLayout<D>;
+}) {
+  const c = ctrl as unknown as AnyController;
+  useKeyboardHandling(c);
+  const page = ctrl.data.page;
+  return (
+    <div class="form-calc">
+      {page === "intro" && (
+        <IntroPage
+          ctrl={c}
+          title={layout.title}
+          intro={layout.intro}
+          help={layout.help}
+          begin={layout.begin}
+        />
+      )}
+      {page === "question" && (
+        <QuestionForm ctrl={c} button={`Calculate ${layout.calculate}`}>
+          <QuestionFields ctrl={c} fields={layout.fields} />
+        </QuestionForm>
+      )}
+      {page === "score" && (
+        <div class="form-page form-score">
+          <div class="form-body">
+            <ResultCircle {...layout.circle(ctrl.state)} />
+            {layout.afterCircle?.(ctrl.state)}
+          </div>
+          <ScoreFooter ctrl={ctrl} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+// EUTOS score for chronic myeloid leukaemia, with the EUTOS probability.
+import { allFinite, E_NINE_DECIMALS, type FormCalc, firstFailure, NO_RESULT } from "./calc.ts";
+import { decimalPlaces, fixedText, fixedValue, isNumeric, readDecimal, type Typed } from "./numbers.ts";
+
+export interface EutosData {
+  spleen?: string;
+  bb?: string;
+  score?: number;
+  probabilityScore?: string;
+  resultDescription?: "low" | "high";
+}
+
+export function eutosBand(score: number): "low" | "high" {
+  return score <= 87 ? "low" : "high";
+}
+
+export class EutosCalc implements FormCalc {
+  constructor(readonly data: EutosData) {}
+
+  isNumeric(value: Typed): boolean {
+    return isNumeric(value);
+  }
+
+  validate(): string | false {
+    const d = this.data;
+    return firstFailure([
+      [() => this.isNumeric(d.spleen), "please enter a valid spleen size"],
+      [() => this.isNumeric(d.bb), "please enter a valid value for Blood Basophils"],
+      [
+        () => {
+          const r = this.compute();
+          return allFinite(r.score, r.probability);
+        },
+        NO_RESULT,
+      ],
+    ]);
+  }
+
+  compute(): { score: number; probability: number } {
+    const d = this.data;
+    const spleen = readDecimal(d.spleen);
+    const bb = readDecimal(d.bb);
+    const raw = 7 * bb + 4 * spleen;
+    // Whole multiples keep the inputs' decimals: rounding to them drops the binary noise
+    // (7 x 11.8 + 4 x 1.1 is 87, not 87.00000000000001).
+    const score = Number.isFinite(raw)
+      ? fixedValue(raw, Math.max(decimalPlaces(d.spleen), decimalPlaces(d.bb)))
+      : raw;
+    const exponent = -2.1007 + 0.07 * bb + 0.0402 * spleen;
+    const power = E_NINE_DECIMALS ** exponent;
+    return { score, probability: power / (1 + power) };
+  }
+
+  calculate(): void {
+    const r = this.compute();
+    this.data.score = r.score;
+    this.data.probabilityScore = fixedText(r.probability, 2);
+    this.setResultDescription();
+  }
+
+  setResultDescription(): void {
+    const s = this.data.score;
+    this.data.resultDescription = s === undefined ? undefined : eutosBand(s);
+  }
+
+  reset(): void {
+    this.data.spleen = undefined;
+    this.data.bb = undefined;
+  }
+}

@@ -1,0 +1,133 @@
+// IPSS-R for myelodysplastic syndromes, with the age adjustment when an age is given.
+import { allFinite, type Check, type FormCalc, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
+import { fixedValue, isBlank, isNumeric, readPlain, readWhole, type Typed } from "./numbers.ts";
+
+export interface IpssrData {
+  hemoglobin?: string;
+  anc?: string;
+  platelets?: string;
+  bmb?: string;
+  /** Cytogenetic category 0 ("Very Good") to 4 ("Very Poor"). */
+  cyto?: number;
+  age?: string;
+  score?: number;
+  resultDescription?: string;
+}
+
+export const IPSSR_CYTO_OPTIONS = [
+  { value: 0, label: "Very Good", note: "-Y, del(11q)" },
+  { value: 1, label: "Good", note: "Normal, del(5q), del(12p), del(20q), double including del(5q)" },
+  {
+    value: 2,
+    label: "Intermediate",
+    note: "del(7q), +8, +19, i(17q), any other single or double independent clones",
+  },
+  {
+    value: 3,
+    label: "Poor",
+    note: "-7, inv(3)/t(3q)/del(3q), double including -7/del(7q), Complex: 3 abnormalities",
+  },
+  { value: 4, label: "Very Poor", note: "Complex: >3 abnormalities" },
+] as const;
+
+export const IPSSR_RANGES = {
+  hemoglobin: [4, 20],
+  anc: [0, 15],
+  platelets: [0, 2000],
+  bmb: [0, 30],
+} as const;
+
+export function ipssrBand(score: number): string {
+  if (score <= 1.5) return "very low";
+  if (score <= 3) return "low";
+  if (score <= 4.5) return "intermediate";
+  if (score <= 6) return "high";
+  return "very high";
+}
+
+export class IpssrCalc implements FormCalc {
+  constructor(readonly data: IpssrData) {}
+
+  isNumeric(value: Typed): boolean {
+    return isNumeric(value);
+  }
+
+  validForRange(value: Typed, min: number, max: number): boolean {
+    if (!this.isNumeric(value)) return false;
+    const v = readPlain(value);
+    return min <= v && v <= max;
+  }
+
+  validate(): string | false {
+    const d = this.data;
+    const r = IPSSR_RANGES;
+    const checks: Check[] = [
+      [
+        () => this.validForRange(d.hemoglobin, ...r.hemoglobin),
+        "Hemoglobin: Please enter a value between 4 and 20",
+      ],
+      [
+        () => this.validForRange(d.anc, ...r.anc),
+        "Absolute Neutrophil Count: Please enter a value between 0 and 15",
+      ],
+      [
+        () => this.validForRange(d.platelets, ...r.platelets),
+        "Platelets: Please enter a value between 0 and 2000",
+      ],
+      [
+        () => this.validForRange(d.bmb, ...r.bmb),
+        "Bone Marrow Blasts: Please enter a value between 0 and 30",
+      ],
+      [() => this.isNumeric(d.cyto), "Please select a cytogenic category"],
+      [() => isBlank(d.age) || isWholeNumeric(d.age), "please enter a valid age"],
+      [() => allFinite(this.compute().score), NO_RESULT],
+    ];
+    return firstFailure(checks);
+  }
+
+  /** The score without writing it. */
+  compute(): { score: number } {
+    const d = this.data;
+    const hb = readPlain(d.hemoglobin);
+    const anc = readPlain(d.anc);
+    const plt = readPlain(d.platelets);
+    const bmb = readPlain(d.bmb);
+    let score = 0;
+    if (hb < 8) score += 1.5;
+    else if (hb < 10) score += 1;
+    if (anc < 0.8) score += 0.5;
+    if (plt < 50) score += 1;
+    else if (plt < 100) score += 0.5;
+    if (bmb > 10) score += 3;
+    else if (bmb >= 5) score += 2;
+    else if (bmb > 2) score += 1;
+    score += readWhole(d.cyto);
+    if (!isBlank(d.age)) {
+      const adjustment = (readWhole(d.age) - 70) * (0.05 - score * 0.005);
+      score += adjustment;
+      if (Number.isFinite(score)) score = fixedValue(score, 2);
+    }
+    return { score };
+  }
+
+  calculate(): void {
+    this.data.score = this.compute().score;
+    this.setResultDescription();
+  }
+
+  setResultDescription(): void {
+    const s = this.data.score;
+    this.data.resultDescription = s === undefined ? undefined : ipssrBand(s);
+  }
+
+  reset(): void {
+    const d = this.data;
+    d.hemoglobin = undefined;
+    d.anc = undefined;
+    d.platelets = undefined;
+    d.bmb = undefined;
+    d.cyto = undefined;
+    d.age = undefined;
+    d.resultDescription = undefined;
+  }
+}

@@ -1,0 +1,93 @@
+// MIPI for mantle cell lymphoma.
+import { allFinite, type FormCalc, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
+import { fixedText, isNumeric, readDecimal, readWhole, type Typed } from "./numbers.ts";
+
+export interface MipiData {
+  age?: string;
+  ldh?: string;
+  ldhUpper?: string;
+  ecog?: "0-1" | "2-4";
+  wbc?: string;
+  score?: string;
+  resultDescription?: "low" | "intermediate" | "high";
+}
+
+export const MIPI_SENTENCES = {
+  low: "This score is indicative of a low disease risk for which the median overall survival has not been reached.",
+  intermediate:
+    "This score is indicative of a intermediate disease risk and a median overall survival of 51 months.",
+  high: "This score is indicative of a high disease risk and a median overall survival of 29 months.",
+} as const;
+
+const LDH_POSITIVE = "please enter an LDH value of at least 1";
+const UPPER_POSITIVE = "please enter an LDH Upper Limit Normal value of at least 1";
+
+const log10 = (x: number) => Math.log(x) / Math.log(10);
+
+export function mipiBand(score: number): "low" | "intermediate" | "high" {
+  if (score < 5.7) return "low";
+  if (score < 6.2) return "intermediate";
+  return "high";
+}
+
+export class MipiCalc implements FormCalc {
+  constructor(readonly data: MipiData) {}
+
+  isNumeric(value: Typed): boolean {
+    return isNumeric(value);
+  }
+
+  validate(): string | false {
+    const d = this.data;
+    return firstFailure([
+      [() => isWholeNumeric(d.age), "please enter a valid age"],
+      [() => isWholeNumeric(d.ldh), "please enter a valid LDH value"],
+      [() => isWholeNumeric(d.ldhUpper), "please enter a valid LDH Upper Limit Normal value"],
+      [() => this.isNumeric(d.wbc), "please enter a valid value for White Blood Cells"],
+      [() => this.logDomain() === false, this.logDomain() || ""],
+      [() => allFinite(this.compute()), NO_RESULT],
+    ]);
+  }
+
+  /** Inputs that pass their number checks yet leave a logarithm without a finite value. */
+  logDomain(): string | false {
+    const d = this.data;
+    const ldh = readWhole(d.ldh);
+    const upper = readWhole(d.ldhUpper);
+    if (ldh === 0) return LDH_POSITIVE;
+    if (upper === 0) return UPPER_POSITIVE;
+    if (ldh / upper < 0) return ldh < 0 ? LDH_POSITIVE : UPPER_POSITIVE;
+    if (!(readDecimal(d.wbc) > 0)) return "please enter a value above 0 for White Blood Cells";
+    return false;
+  }
+
+  compute(): number {
+    const d = this.data;
+    const age = readWhole(d.age);
+    const ldh = readWhole(d.ldh);
+    const upper = readWhole(d.ldhUpper);
+    const wbc = readDecimal(d.wbc);
+    let score = 0.03535 * age + 1.367 * log10(ldh / upper) + 0.9393 * log10(wbc * 1000);
+    if (d.ecog === "2-4") score += 0.6978;
+    return score;
+  }
+
+  calculate(): void {
+    this.data.score = fixedText(this.compute(), 1);
+    this.setResultDescription();
+  }
+
+  setResultDescription(): void {
+    const s = this.data.score;
+    this.data.resultDescription = s === undefined ? undefined : mipiBand(Number(s));
+  }
+
+  reset(): void {
+    const d = this.data;
+    d.age = undefined;
+    d.ldh = undefined;
+    d.ldhUpper = undefined;
+    d.ecog = undefined;
+    d.wbc = undefined;
+  }
+}

@@ -1,0 +1,83 @@
+// Replacement fluid volume of a red cell exchange, from Nadler's blood volume.
+import { allFinite, type FormCalc, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
+import { fixedText, isNumeric, readDecimal, readWhole, type Typed } from "./numbers.ts";
+
+export interface RedCellExchangeData {
+  sex?: "F" | "M";
+  weight?: string;
+  height?: string;
+  hctStart?: string;
+  hctEnd?: string;
+  fcr?: string;
+  score?: string;
+}
+
+/** Haematocrit of the replacement red cells, %. */
+export const REPLACEMENT_HCT = 60;
+
+/** Nadler's total blood volume, ml, from height in metres and weight in kilograms. */
+export function bloodVolume(sex: "F" | "M", heightM: number, weightKg: number): number {
+  const h3 = heightM ** 3;
+  return sex === "M" ? 604 + 366.9 * h3 + 32.19 * weightKg : 183 + 356 * h3 + 33.1 * weightKg;
+}
+
+export class RedCellExchangeCalc implements FormCalc {
+  constructor(readonly data: RedCellExchangeData) {}
+
+  isNumeric(value: Typed): boolean {
+    return isNumeric(value);
+  }
+
+  validate(): string | false {
+    const d = this.data;
+    return firstFailure([
+      [() => d.sex === "F" || d.sex === "M", "please choose a sex"],
+      [() => isWholeNumeric(d.weight), "please enter a valid weight"],
+      [() => this.isNumeric(d.height), "please enter a valid height"],
+      [() => this.isNumeric(d.hctStart), "please enter a valid HCT Start value"],
+      [() => this.isNumeric(d.hctEnd), "please enter a valid Desired HCT End value"],
+      [() => this.isNumeric(d.fcr), "please enter a valid FCR value"],
+      // The logarithm needs start / (end x fraction) above 0.
+      [
+        () => {
+          const c = this.ratio();
+          return c > 0 && Number.isFinite(c);
+        },
+        "please enter HCT Start, Desired HCT End and FCR values above 0",
+      ],
+      [() => allFinite(this.compute()), NO_RESULT],
+    ]);
+  }
+
+  private ratio(): number {
+    const d = this.data;
+    return readDecimal(d.hctStart) / (readDecimal(d.hctEnd) * readDecimal(d.fcr));
+  }
+
+  compute(): number {
+    const d = this.data;
+    const weightKg = readWhole(d.weight) / 2.2;
+    const heightM = (readDecimal(d.height) * 2.54) / 100;
+    const tbv = bloodVolume(d.sex === "M" ? "M" : "F", heightM, weightKg);
+    const start = readDecimal(d.hctStart);
+    const end = readDecimal(d.hctEnd);
+    const a = (end - start) / REPLACEMENT_HCT;
+    const b = (start + end) / (2 * REPLACEMENT_HCT);
+    const c = this.ratio();
+    return tbv * (a + b * Math.log(c));
+  }
+
+  calculate(): void {
+    this.data.score = fixedText(this.compute(), 0);
+  }
+
+  reset(): void {
+    const d = this.data;
+    d.sex = undefined;
+    d.weight = undefined;
+    d.height = undefined;
+    d.hctStart = undefined;
+    d.hctEnd = undefined;
+    d.fcr = undefined;
+  }
+}

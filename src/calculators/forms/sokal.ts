@@ -1,0 +1,76 @@
+// Sokal relative risk for chronic myeloid leukaemia.
+import {
+  allFinite,
+  E_NINE_DECIMALS,
+  type FormCalc,
+  firstFailure,
+  isWholeNumeric,
+  NO_RESULT,
+} from "./calc.ts";
+import { fixedText, isNumeric, readDecimal, readWhole, type Typed } from "./numbers.ts";
+
+export interface SokalData {
+  age?: string;
+  spleenSize?: string;
+  plateletCount?: string;
+  myeloblasts?: string;
+  score?: string;
+  resultDescription?: "low" | "intermediate" | "high";
+}
+
+export function sokalBand(score: number): "low" | "intermediate" | "high" {
+  if (score < 0.8) return "low";
+  if (score <= 1.2) return "intermediate";
+  return "high";
+}
+
+export class SokalCalc implements FormCalc {
+  constructor(readonly data: SokalData) {}
+
+  isNumeric(value: Typed): boolean {
+    return isNumeric(value);
+  }
+
+  validate(): string | false {
+    const d = this.data;
+    return firstFailure([
+      [() => isWholeNumeric(d.age), "please enter a valid age"],
+      [() => this.isNumeric(d.spleenSize), "please enter a valid spleen size"],
+      [() => this.isNumeric(d.plateletCount), "please enter a valid platelet count"],
+      [() => this.isNumeric(d.myeloblasts), "please enter a valid myeloblast percentage"],
+      [() => allFinite(this.compute()), NO_RESULT],
+    ]);
+  }
+
+  compute(): number {
+    const d = this.data;
+    const age = readWhole(d.age);
+    const spleen = readDecimal(d.spleenSize);
+    const platelets = readDecimal(d.plateletCount);
+    const blasts = readDecimal(d.myeloblasts);
+    const exponent =
+      0.0116 * (age - 43.4) +
+      0.0345 * (spleen - 7.51) +
+      0.188 * ((platelets / 700) ** 2 - 0.563) +
+      0.0887 * (blasts - 2.1);
+    return E_NINE_DECIMALS ** exponent;
+  }
+
+  calculate(): void {
+    this.data.score = fixedText(this.compute(), 2);
+    this.setResultDescription();
+  }
+
+  setResultDescription(): void {
+    const s = this.data.score;
+    this.data.resultDescription = s === undefined ? undefined : sokalBand(Number(s));
+  }
+
+  reset(): void {
+    const d = this.data;
+    d.age = undefined;
+    d.spleenSize = undefined;
+    d.plateletCount = undefined;
+    d.myeloblasts = undefined;
+  }
+}
