@@ -116,7 +116,7 @@ export function ScoreFooter({ ctrl }: { ctrl: { reset(): void; done(): void } })
         aria-label="Start over"
         onClick={() => ctrl.reset()}
       >
-        <img src="img/icon-start-over.svg" alt="" width={28} height={28} />
+        <img src="img/start-over.svg" alt="" width={28} height={28} />
       </button>
       <button type="button" class="button button-positive button-done" onClick={() => ctrl.done()}>
         Done
