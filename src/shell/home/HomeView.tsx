@@ -41,9 +41,11 @@ export function HomeView({ controller: c }: { controller: HomeController }) {
       {!searching && favorites.length > 0 && (
         <>
           <Divider class="list-divider">favorites</Divider>
-          {favorites.map((row, i) => (
-            <GuideLink key={i} row={row} />
-          ))}
+          <div class="home-favorites">
+            {favorites.map((row, i) => (
+              <GuideLink key={i} row={row} />
+            ))}
+          </div>
         </>
       )}
       <Divider class="list-divider">{searching ? "search results" : "all guides"}</Divider>
