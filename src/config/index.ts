@@ -27,3 +27,13 @@ export const APP_NAME = "Vornholt Tessel Guides";
 export const CONSULT_URL: string = setting("TESSEL_CONSULT_URL", "https://www.vornholt.example/brevind");
 export const PRIVACY_URL: string = setting("TESSEL_PRIVACY_URL", "https://www.vornholt.example/privacy");
 export const CONTACT_EMAIL: string = setting("TESSEL_CONTACT_EMAIL", "guides@vornholt.example");
+
+/** Publication pages of the guidelines that two legend screens link to. */
+export const HIT_GUIDELINE_URL: string = setting(
+  "TESSEL_HIT_GUIDELINE_URL",
+  "https://www.vornholt.example/guidelines/hit",
+);
+export const MAT_GUIDELINE_URL: string = setting(
+  "TESSEL_MAT_GUIDELINE_URL",
+  "https://www.vornholt.example/guidelines/anticoagulation",
+);

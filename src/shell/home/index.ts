@@ -1,3 +1,42 @@
-import type { ScreenTable } from "../screen.ts";
+// The home list's screen.
+import { h } from "preact";
+import { popups } from "../../platform/popup.tsx";
+import { TermsText } from "../info/TermsText.tsx";
+import type { Screen, ScreenContext, ScreenTable } from "../screen.ts";
+import { HomeController } from "./HomeController.ts";
+import { HomeView } from "./HomeView.tsx";
+import { SearchButton } from "./SearchButton.tsx";
 
-export const homeScreens: ScreenTable = {};
+export const TERMS_POPUP_TITLE = "Vornholt Tessel Guides App Terms of Use";
+
+export function showTermsPopup(acknowledge: () => void): void {
+  // A home list created again while the popup is still up does not stack a second one.
+  if (popups.open.some((p) => p.cssClass === "disclaimer-popup")) return;
+  popups.show({
+    title: TERMS_POPUP_TITLE,
+    body: h(TermsText, null),
+    cssClass: "disclaimer-popup",
+    buttons: [{ text: "<b>Ok</b>", label: "Ok", highlighted: true, onTap: acknowledge }],
+  });
+}
+
+export function createHomeScreen({ registry }: ScreenContext): Screen {
+  const controller = new HomeController({
+    dataLoader: registry.get("DataLoader"),
+    storage: registry.get("LocalStorage"),
+    analytics: registry.get("Analytics"),
+    flavour: registry.get("Settings").WHICH_CMS,
+    showTerms: showTermsPopup,
+  });
+  return {
+    title: "Vornholt Tessel Guides",
+    View: () => h(HomeView, { controller }),
+    headerEnd: () => h(SearchButton, { controller }),
+    hideBack: true,
+    hideHome: true,
+    filterBar: controller.filterBar as unknown as Screen["filterBar"],
+    ready: controller.ready,
+  };
+}
+
+export const homeScreens: ScreenTable = { "app.home": createHomeScreen };

@@ -1,3 +1,18 @@
-import type { ScreenTable } from "../screen.ts";
+// The tools list's screen.
+import { h } from "preact";
+import { SearchButton } from "../home/SearchButton.tsx";
+import type { Screen, ScreenContext, ScreenTable } from "../screen.ts";
+import { ToolsController } from "./ToolsController.ts";
+import { ToolsView } from "./ToolsView.tsx";
 
-export const toolsScreens: ScreenTable = {};
+export function createToolsScreen({ registry, state }: ScreenContext): Screen {
+  const controller = new ToolsController(registry.get("LocalStorage"));
+  return {
+    title: state.title,
+    View: () => h(ToolsView, { controller }),
+    headerStart: () => h(SearchButton, { controller }),
+    filterBar: controller.filterBar as unknown as Screen["filterBar"],
+  };
+}
+
+export const toolsScreens: ScreenTable = { "app.tools": createToolsScreen };

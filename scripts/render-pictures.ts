@@ -1,0 +1,125 @@
+// Renders the two raster pictures from SVG drawn here, through headless Chromium:
+// public/img/guide-bg.jpg (the guide header's background) and public/img/favicon.png.
+//   npx tsx scripts/render-pictures.ts
+import { execFileSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const THEME = "#80121B";
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+  } catch {
+    return "/usr/bin/chromium";
+  }
+}
+
+/** A small deterministic generator, so that the picture is the same on every run. */
+function random(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/**
+ * A light band of triangles, faint on the left where the header text stands and warmer to the
+ * right, over a pale ground.
+ */
+export function guideBackground(width: number, height: number): string {
+  const rnd = random(7);
+  const side = 64;
+  const h = (side * Math.sqrt(3)) / 2;
+  const shapes: string[] = [];
+  for (let row = -1; row * h < height + h; row++) {
+    for (let col = -1; col * (side / 2) < width + side; col++) {
+      const x = col * (side / 2) + (row % 2 === 0 ? 0 : side / 2);
+      const y = row * h;
+      const up = col % 2 === 0;
+      const pts = up
+        ? [
+            [x, y + h],
+            [x + side / 2, y],
+            [x + side, y + h],
+          ]
+        : [
+            [x, y],
+            [x + side, y],
+            [x + side / 2, y + h],
+          ];
+      const reach = Math.min(1, Math.max(0, x / width));
+      const tint = rnd() < 0.18 + 0.35 * reach ? THEME : "#ffffff";
+      const alpha =
+        tint === THEME ? (0.02 + 0.09 * reach * rnd()).toFixed(3) : (0.25 + 0.5 * rnd()).toFixed(3);
+      shapes.push(
+        `<polygon points="${pts.map((p) => p.map((n) => n.toFixed(1)).join(",")).join(" ")}" fill="${tint}" fill-opacity="${alpha}"/>`,
+      );
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs>
+    <linearGradient id="ground" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#f8f4f3"/>
+      <stop offset="1" stop-color="#ede2e1"/>
+    </linearGradient>
+  </defs>
+  <rect width="100%" height="100%" fill="url(#ground)"/>
+  <g stroke="#ffffff" stroke-opacity="0.55" stroke-width="1">${shapes.join("")}</g>
+</svg>`;
+}
+
+/** The app's mark: a hexagon of six triangles in three shades of white on the theme colour. */
+export function favicon(size: number): string {
+  const c = size / 2;
+  const r = size * 0.3;
+  const corner = (i: number) => {
+    const a = (Math.PI / 3) * i - Math.PI / 2;
+    return [c + r * Math.cos(a), c + r * Math.sin(a)];
+  };
+  const shades = [1, 0.78, 0.56, 1, 0.78, 0.56];
+  const triangles = shades
+    .map((o, i) => {
+      const [ax, ay] = corner(i);
+      const [bx, by] = corner(i + 1);
+      return `<polygon points="${c},${c} ${ax!.toFixed(2)},${ay!.toFixed(2)} ${bx!.toFixed(2)},${by!.toFixed(2)}" fill="#fff" fill-opacity="${o}"/>`;
+    })
+    .join("");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <rect width="${size}" height="${size}" rx="${size * 0.21}" fill="${THEME}"/>
+  <g stroke="${THEME}" stroke-width="${(size / 96).toFixed(2)}" stroke-linejoin="round">${triangles}</g>
+</svg>`;
+}
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    const shoot = async (svg: string, width: number, height: number, type: "jpeg" | "png") => {
+      await page.setViewportSize({ width, height });
+      await page.setContent(
+        `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`,
+      );
+      return page.screenshot(
+        type === "jpeg"
+          ? { type, quality: 82, clip: { x: 0, y: 0, width, height } }
+          : { type, omitBackground: true, clip: { x: 0, y: 0, width, height } },
+      );
+    };
+    writeFileSync(
+      join(root, "public/img/guide-bg.jpg"),
+      await shoot(guideBackground(1200, 480), 1200, 480, "jpeg"),
+    );
+    writeFileSync(join(root, "public/img/favicon.png"), await shoot(favicon(192), 192, 192, "png"));
+    console.log("pictures: wrote public/img/guide-bg.jpg and public/img/favicon.png");
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();

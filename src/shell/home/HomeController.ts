@@ -1,0 +1,109 @@
+// The home list: the catalogue by topic with the favourite guides above it, the search, the
+// fixed rows and the terms popup until the user has acknowledged it once.
+import { type Signal, signal } from "@preact/signals";
+import type { FilterBarSpec } from "../../platform/FilterBar.tsx";
+import type { LocalStorageHelper } from "../../platform/storage.ts";
+import { type ContentDocument, list } from "../content.ts";
+import type { LoaderArgument } from "../DataLoader.ts";
+import { type DataLoader, documentOf } from "../DataLoader.ts";
+import { readFavorites } from "../favorites.ts";
+import type { Analytics } from "../services.ts";
+import {
+  type Block,
+  buildCatalogue,
+  buildFavoriteGuides,
+  buildSearchList,
+  type GuideRow,
+  homeMatcher,
+  type SearchEntry,
+} from "./search.ts";
+
+export const DISCLAIMER_KEY = "disclaimer";
+export const HOME_SCREEN_VIEW = "Guide List";
+
+export interface HomeDeps {
+  dataLoader: DataLoader;
+  storage: LocalStorageHelper;
+  analytics: Analytics;
+  flavour: string;
+  /** Shows the terms popup; `acknowledge` runs when its button is tapped. */
+  showTerms: (acknowledge: () => void) => void;
+}
+
+export class HomeController {
+  /** The flavour shown in the banner, or null in production. */
+  readonly banner: string | null;
+  readonly currentList: Signal<Block[]> = signal([]);
+  readonly favoriteGuides: Signal<GuideRow[]> = signal([]);
+  readonly showingSearchResults: Signal<boolean> = signal(false);
+  readonly filterBar: Signal<FilterBarSpec<SearchEntry> | null> = signal(null);
+  /** True once the catalogue has been handed over and drawn. */
+  readonly ready: Signal<boolean> = signal(false);
+  catalogue: Block[] = [];
+  searchList: SearchEntry[] = [];
+  /** Set on cancel, so that the search button takes the focus back. */
+  returnFocus = false;
+
+  constructor(private readonly deps: HomeDeps) {
+    this.banner = deps.flavour === "production" ? null : deps.flavour;
+    try {
+      deps.dataLoader((arg) => this.receive(arg));
+    } catch (err) {
+      console.error(err);
+    }
+    this.showingSearchResults.value = false;
+    const seen = deps.storage.get(DISCLAIMER_KEY);
+    if (seen === undefined || seen === "") {
+      deps.showTerms(() => {
+        deps.storage.set(DISCLAIMER_KEY, "y");
+      });
+    }
+  }
+
+  /** The loader's callback: builds the lists and reports the screen view. */
+  private receive(arg: LoaderArgument): ContentDocument | undefined {
+    const doc = documentOf(arg);
+    try {
+      const items = list<unknown>(doc?.homepage_items);
+      const { searchList, typeOf } = buildSearchList(items);
+      this.searchList = searchList;
+      this.catalogue = buildCatalogue(items, typeOf);
+      this.favoriteGuides.value = buildFavoriteGuides(items, readFavorites(this.deps.storage));
+      if (!this.showingSearchResults.value) this.currentList.value = this.catalogue;
+      this.ready.value = true;
+    } catch (err) {
+      // A damaged document shows what could be built; nothing is reported.
+      console.error(err);
+    }
+    try {
+      this.deps.analytics.screenView(HOME_SCREEN_VIEW);
+    } catch {
+      // a hit that cannot be sent is dropped
+    }
+    return doc;
+  }
+
+  showFilterBar(): void {
+    const self = this;
+    this.filterBar.value = {
+      // Read at each keystroke: the shipped document may arrive after the bar has opened.
+      get items() {
+        return self.searchList;
+      },
+      matcher: homeMatcher,
+      update: (found) => {
+        this.currentList.value = found.map((row) => ({ kind: row.guide_type, row }));
+        this.showingSearchResults.value = true;
+      },
+      cancel: () => this.cancel(),
+      placeholder: "Search guides",
+    };
+  }
+
+  cancel(): void {
+    this.showingSearchResults.value = false;
+    this.currentList.value = this.catalogue;
+    this.returnFocus = true;
+    this.filterBar.value = null;
+  }
+}

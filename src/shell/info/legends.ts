@@ -1,0 +1,93 @@
+// The six legend screens: which guideline each names, where its methodology paragraph stands.
+import { HIT_GUIDELINE_URL, MAT_GUIDELINE_URL } from "../../config/index.ts";
+import {
+  CardiopulmonarySCDKeyController,
+  HitKeyController,
+  ItpKeyController,
+  MatKeyController,
+  ScdtsKeyController,
+  VteKeyController,
+} from "./controllers.ts";
+
+export interface Legend {
+  state: string;
+  controller: new () => object;
+  year: number;
+  /** The guideline's name as the methodology paragraph gives it. */
+  guideline: string;
+  /** A web link on the guideline's name; only the screens whose paragraph follows the key rows have one. */
+  link?: string;
+  /** Where the methodology paragraph stands. */
+  methodology: "before" | "after";
+  /** An empty line between the key rows and the footnote. */
+  spacer?: boolean;
+  citation: string;
+}
+
+const JOURNAL = "Vornholt Clinical Hematology";
+
+export const LEGENDS: readonly Legend[] = [
+  {
+    state: "app.hit_key",
+    controller: HitKeyController,
+    year: 2018,
+    guideline: "Vornholt guideline on the diagnosis and management of heparin-induced thrombocytopenia",
+    link: HIT_GUIDELINE_URL,
+    methodology: "after",
+    citation: `Halvorsen IK, Adeyemi-Strand PJ, Castellan R, et al. Vornholt guideline on the diagnosis and management of heparin-induced thrombocytopenia. ${JOURNAL}. 2018;7(4):211-248.`,
+  },
+  {
+    state: "app.mat_key",
+    controller: MatKeyController,
+    year: 2018,
+    guideline: "Vornholt guideline on the management of anticoagulation therapy",
+    link: MAT_GUIDELINE_URL,
+    methodology: "after",
+    citation: `Weathersby L, Nakagawa-Moor S, Dufresne A, et al. Vornholt guideline on the management of anticoagulation therapy. ${JOURNAL}. 2018;7(9):604-641.`,
+  },
+  {
+    state: "app.vte_key",
+    controller: VteKeyController,
+    year: 2018,
+    guideline: "Vornholt guideline on venous thromboembolism in the context of pregnancy",
+    methodology: "before",
+    citation: `Bergqvist-Ohana M, Ridley-Tan C, Sauvageot E, et al. Vornholt guideline on venous thromboembolism in the context of pregnancy. ${JOURNAL}. 2018;7(11):830-869.`,
+  },
+  {
+    state: "app.cardiopulmonaryscd_key",
+    controller: CardiopulmonarySCDKeyController,
+    year: 2019,
+    guideline:
+      "Vornholt guideline on screening for and management of cardiopulmonary and kidney disease in sickle cell disease",
+    methodology: "before",
+    citation: `Okonkwo-Marsh D, Lindell V, Quarshie-Brandt N, et al. Vornholt guideline on screening for and management of cardiopulmonary and kidney disease in sickle cell disease. ${JOURNAL}. 2019;8(3):150-187.`,
+  },
+  {
+    state: "app.itp_key",
+    controller: ItpKeyController,
+    year: 2019,
+    guideline: "Vornholt guideline on the management of immune thrombocytopenia",
+    methodology: "before",
+    citation: `Fenwick-Arroyo J, Takemura H, Ostrander B, et al. Vornholt guideline on the management of immune thrombocytopenia. ${JOURNAL}. 2019;8(10):702-739.`,
+  },
+  {
+    state: "app.scdts_key",
+    controller: ScdtsKeyController,
+    year: 2020,
+    guideline: "Vornholt guideline on transfusion support in sickle cell disease",
+    methodology: "before",
+    spacer: true,
+    citation: `Achterberg R, Mensah-Pryce T, Delacroix-Wynn F, et al. Vornholt guideline on transfusion support in sickle cell disease. ${JOURNAL}. 2020;9(2):88-121.`,
+  },
+];
+
+export const LEGEND_HEADING = "Strength of Recommendation and Quality of Evidence";
+
+export const STRONG_DEFINITION =
+  "The guideline panel is confident that the desirable effects of following the recommendation outweigh its undesirable effects (or, for a recommendation against an action, that the undesirable effects outweigh the desirable ones). Most individuals in this situation would want the recommended course of action and only a small proportion would not; most should receive it.";
+
+export const CONDITIONAL_DEFINITION =
+  "The desirable effects of following the recommendation probably outweigh its undesirable effects, but the panel is less certain. Most individuals in this situation would want the suggested course of action, but many would not; clinicians should recognize that different choices will suit different patients and help each patient reach a decision consistent with his or her values and preferences.";
+
+export const GRADE_CITATION =
+  "GRADE Working Group. Grading quality of evidence and strength of recommendations. BMJ. 2004;328(7454):1490";
