@@ -1,7 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 
 // The home list is another screen's work; these tests hold the real catalogue to it.
-const homeListBuilt = false;
 
 const ROWS = 'a.item[href^="#/app/guides/"]';
 
@@ -23,8 +22,6 @@ async function search(page: Page, text: string) {
 }
 
 test.describe("the catalogue on the home list", () => {
-  test.fixme(!homeListBuilt, "the home list screen is not in this branch yet");
-
   test("shows the five topics with their entries in order", async ({ page }) => {
     await openHome(page);
     for (const topic of [

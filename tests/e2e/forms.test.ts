@@ -248,6 +248,7 @@ test("the defaults, keypad, length limit and range hints show on the form", asyn
 });
 
 test("inputs survive leaving by the home button and reopening", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("disclaimer", "y"));
   await page.goto("./#/app/calculator/sokal?page=0");
   await view(page).getByRole("button", { name: "Begin Calculating Sokal Score" }).click();
   await field(page, "Age").fill("58");

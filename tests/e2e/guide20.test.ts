@@ -5,8 +5,6 @@ import { expect, type Page, test } from "@playwright/test";
 const FRONT = "#/app/guides/20/pages/";
 const page = (id: number) => `./#/app/guides/1/pages/${id}`;
 
-// The reader tests are marked fixme until the guide reader, the home list and the legend screens
-// are merged with this guide.
 test.beforeEach(async ({ page: p }) => {
   // The terms were acknowledged on an earlier start.
   await p.addInitScript(() => localStorage.setItem("disclaimer", "y"));
@@ -30,7 +28,7 @@ async function alertTitle(p: Page): Promise<string> {
   return title;
 }
 
-test.fixme("both catalogue entries open the same front page of guide 20", async ({ page: p }) => {
+test("both catalogue entries open the same front page of guide 20", async ({ page: p }) => {
   await p.goto("./#/app/home");
   const entries = view(p).locator(`a.item[href="${FRONT}"]`);
   await expect(entries).toHaveCount(2);
@@ -48,7 +46,7 @@ test.fixme("both catalogue entries open the same front page of guide 20", async 
   expect(seen[0]![7]).toBe("About");
 });
 
-test.fixme("a table page opens with its rows closed, and each row opens on its own", async ({ page: p }) => {
+test("a table page opens with its rows closed, and each row opens on its own", async ({ page: p }) => {
   await p.goto(page(382));
   const sections = view(p).locator(".textpander-parent");
   await expect(sections).toHaveCount(4);
@@ -66,9 +64,7 @@ test.fixme("a table page opens with its rows closed, and each row opens on its o
   await expect(drawers.nth(3)).toBeVisible();
 });
 
-test.fixme("strong and conditional badges open their alerts, in bodies and in drawers", async ({
-  page: p,
-}) => {
+test("strong and conditional badges open their alerts, in bodies and in drawers", async ({ page: p }) => {
   await p.goto(page(358));
   await view(p).locator("a.rating").first().click();
   expect(await alertTitle(p)).toBe("Strong recommendation");
@@ -92,7 +88,7 @@ test.fixme("strong and conditional badges open their alerts, in bodies and in dr
   }
 });
 
-test.fixme("the legend row opens the HIT legend screen", async ({ page: p }) => {
+test("the legend row opens the HIT legend screen", async ({ page: p }) => {
   await p.goto(`./${FRONT}`);
   await view(p).locator(".item", { hasText: "Strength of Recommendations and Quality of Evidence" }).click();
   await expect(p).toHaveURL(/#\/app\/hit\/key$/);
@@ -103,7 +99,7 @@ test.fixme("the legend row opens the HIT legend screen", async ({ page: p }) => 
   await expect(view(p)).toContainText("Conditional Recommendations —");
 });
 
-test.fixme("the figure rows open their figures in the in-app viewer", async ({ page: p }) => {
+test("the figure rows open their figures in the in-app viewer", async ({ page: p }) => {
   for (const [id, figure] of [
     [358, "HIT_2"],
     [364, "HIT_5"],
@@ -121,7 +117,7 @@ test.fixme("the figure rows open their figures in the in-app viewer", async ({ p
   }
 });
 
-test.fixme("the algorithm rows lead to the 4Ts calculator and decision tree 1", async ({ page: p }) => {
+test("the algorithm rows lead to the 4Ts calculator and decision tree 1", async ({ page: p }) => {
   await p.goto(page(358));
   await view(p)
     .locator(".item", { has: p.locator(".icon-calculator") })

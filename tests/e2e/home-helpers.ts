@@ -1,7 +1,7 @@
 // Shared steps of the home, tools and information screens' browser tests.
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { homeDocument } from "../unit/home-fixture.ts";
+import { axe } from "./support.ts";
 
 /** Serves a content document in place of the shipped one and of the content service's. */
 export async function serveDocument(page: Page, doc: unknown = homeDocument()): Promise<void> {
@@ -30,13 +30,8 @@ export function watchErrors(page: Page): string[] {
  * Rules that judge the host page and the frame rather than a screen: the host page's empty title
  * and fixed zoom, and the title bar standing outside a landmark. They are the frame's to settle.
  */
-const FRAME_RULES = ["document-title", "meta-viewport", "region"];
-
 export async function expectNoAxeViolations(page: Page, include?: string): Promise<void> {
-  let builder = new AxeBuilder({ page }).disableRules(FRAME_RULES);
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
+  await axe(page, include);
 }
 
 export const active = ".view-active";

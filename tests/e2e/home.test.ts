@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { active, expectNoAxeViolations, seedStorage, serveDocument, watchErrors } from "./home-helpers.ts";
+import { screenViews } from "./support.ts";
 
 const rows = `${active} .home-catalogue a.item`;
 
@@ -55,8 +56,7 @@ test.describe("home list", () => {
     await expect(fixed).toHaveText(["Tools", "Brevind", "Terms of Use", "Contact Us"]);
     await expect(fixed.nth(0)).toHaveAttribute("href", "#/app/tools");
     await expectNoAxeViolations(page);
-    await page.locator(rows).first().click();
-    await expect(page).toHaveURL(/#\/app\/guides\/20\/pages\/$/);
+    await expect(page.locator(rows).first()).toHaveAttribute("href", "#/app/guides/20/pages/");
   });
 
   test("searches by expression, keeps the list for an invalid one, and cancel restores it", async ({
@@ -139,18 +139,12 @@ test.describe("home list", () => {
   test("sends the screen view Guide List on every entry", async ({ page }) => {
     await serveDocument(page);
     await seedStorage(page, { disclaimer: "y" });
-    const views: string[] = [];
-    await page.route("**/collect", async (route) => {
-      const body = new URLSearchParams(route.request().postData() ?? "");
-      views.push(`${body.get("cd")} / ${body.get("an")}`);
-      await route.fulfill({ status: 204 });
-    });
+    const views = screenViews(page);
     await page.goto("./");
     await expect(page.locator(rows).first()).toBeVisible();
     await page.locator(`${active} a.item`, { hasText: /^Tools$/ }).click();
     await page.getByRole("button", { name: "Home" }).click();
     await expect(page.locator(rows).first()).toBeVisible();
-    await expect.poll(() => views.filter((v) => v.startsWith("Guide List")).length).toBe(2);
-    expect(views).toContain("Guide List / Vornholt Tessel Guides");
+    await expect.poll(() => views.filter((v) => v === "Guide List").length).toBe(2);
   });
 });

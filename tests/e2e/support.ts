@@ -20,7 +20,9 @@ export function screenViews(page: Page): string[] {
 const KNOWN = ["meta-viewport"];
 
 /** No axe violations on the screen on display (cached screens behind it are hidden). */
-export async function axe(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).exclude(".view-cached").disableRules(KNOWN).analyze();
+export async function axe(page: Page, include?: string): Promise<void> {
+  let builder = new AxeBuilder({ page }).exclude(".view-cached").disableRules(KNOWN);
+  if (include) builder = builder.include(include);
+  const result = await builder.analyze();
   expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" | ")}`)).toEqual([]);
 }

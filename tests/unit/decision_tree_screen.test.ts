@@ -105,7 +105,7 @@ describe("building a screen", () => {
   });
 
   it("survives every naughty string in every parameter", () => {
-    const blns: string[] = JSON.parse(readFileSync("/work/shared/data/blns.json", "utf8"));
+    const blns: string[] = JSON.parse(readFileSync("tests/fixtures/blns.json", "utf8"));
     for (const s of blns) {
       expect(() => screen({ decisionTreeId: s })).not.toThrow();
       expect(() => screen({ decisionTreeId: "1", questionNumber: s, numBack: s })).not.toThrow();

@@ -12,15 +12,7 @@ import { MipiCalc } from "../../src/calculators/forms/mipi.ts";
 import { createMyelomaFrailtyData, MyelomaFrailtyCalc } from "../../src/calculators/forms/myelomaFrailty.ts";
 import { RedCellExchangeCalc } from "../../src/calculators/forms/redCellExchange.ts";
 import { SokalCalc } from "../../src/calculators/forms/sokal.ts";
-
-function naughtyStrings(): string[] {
-  // The shared test data stands beside the repository (or beside the worktrees' folder).
-  for (const rel of ["../shared/data/blns.json", "../../shared/data/blns.json"]) {
-    const path = resolve(process.cwd(), rel);
-    if (existsSync(path)) return JSON.parse(readFileSync(path, "utf8")) as string[];
-  }
-  throw new Error("shared/data/blns.json not found");
-}
+import { naughtyStrings } from "../support/blns.ts";
 
 const ODD = [
   "1,5",
