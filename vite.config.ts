@@ -11,6 +11,7 @@ export default defineConfig({
     outDir: process.env.TESSEL_OUT_DIR || "dist",
     assetsInlineLimit: 0,
     reportCompressedSize: false,
+    modulePreload: { polyfill: false },
   },
   preview: { host: "127.0.0.1" },
 });

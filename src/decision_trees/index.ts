@@ -1,4 +1,5 @@
 // The decision trees and the acute leukaemia work-up page: their screens.
+import "../styles/decision_trees.css";
 import type { Registry } from "../platform/registry.ts";
 import type { ScreenTable } from "../shell/screen.ts";
 import { acuteLeukemiaKeyScreen } from "./AcuteLeukemiaKeyView.tsx";

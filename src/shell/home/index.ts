@@ -1,7 +1,7 @@
 // The home list's screen.
 import { h } from "preact";
 import { popups } from "../../platform/popup.tsx";
-import { TermsText } from "../info/TermsText.tsx";
+import { LazyTerms } from "../info/LazyTerms.tsx";
 import type { Screen, ScreenContext, ScreenTable } from "../screen.ts";
 import { HomeController } from "./HomeController.ts";
 import { HomeView } from "./HomeView.tsx";
@@ -14,7 +14,7 @@ export function showTermsPopup(acknowledge: () => void): void {
   if (popups.open.some((p) => p.cssClass === "disclaimer-popup")) return;
   popups.show({
     title: TERMS_POPUP_TITLE,
-    body: h(TermsText, null),
+    body: h(LazyTerms, null),
     cssClass: "disclaimer-popup",
     buttons: [{ text: "<b>Ok</b>", label: "Ok", highlighted: true, onTap: acknowledge }],
   });

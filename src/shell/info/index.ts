@@ -1,4 +1,5 @@
 // The fixed information screens and the six legend screens.
+import "../../styles/info.css";
 import { type ComponentType, h } from "preact";
 import type { Screen, ScreenContext, ScreenFactory, ScreenTable } from "../screen.ts";
 import { ConsultView, ContactView, LegendView, TermsView } from "./InfoViews.tsx";

@@ -1,4 +1,5 @@
 // The tools list's screen.
+import "../../styles/tools.css";
 import { h } from "preact";
 import { SearchButton } from "../home/SearchButton.tsx";
 import type { Screen, ScreenContext, ScreenTable } from "../screen.ts";

@@ -1,0 +1,67 @@
+// Screens whose code loads on first use. The frame gets a screen at once; its view, title and
+// buttons are the real screen's as soon as the module is there (from the offline cache, a few
+// milliseconds), so the start of the app never waits for tools it does not show.
+import { computed, type ReadonlySignal, signal } from "@preact/signals";
+import type { Screen, ScreenContext, ScreenFactory, ScreenTable } from "./screen.ts";
+
+type Loader = () => Promise<ScreenTable>;
+
+function titleOf(s: Screen): string {
+  return typeof s.title === "string" ? s.title : s.title.value;
+}
+
+/** One loader for a group of states; the module is fetched once, then shared. */
+export function lazyScreens(
+  stateNames: readonly string[],
+  load: Loader,
+): { screens: ScreenTable; preload: () => void } {
+  let table: Promise<ScreenTable> | null = null;
+  const get = () => {
+    table ??= load().catch((err: unknown) => {
+      table = null;
+      throw err;
+    });
+    return table;
+  };
+  const factory =
+    (name: string): ScreenFactory =>
+    (ctx: ScreenContext) => {
+      const real = signal<Screen | null>(null);
+      let disposed = false;
+      void get()
+        .then((t) => {
+          const f = t[name];
+          if (disposed || !f) return;
+          real.value = f(ctx);
+        })
+        .catch(() => undefined);
+      const filterBar = computed(() => real.value?.filterBar?.value ?? null);
+      const screen: Screen = {
+        title: computed(() => (real.value ? titleOf(real.value) : ctx.state.title)),
+        View: () => {
+          const s = real.value;
+          return s ? <s.View /> : null;
+        },
+        headerStart: () => {
+          const C = real.value?.headerStart;
+          return C ? <C /> : null;
+        },
+        headerEnd: () => {
+          const C = real.value?.headerEnd;
+          return C ? <C /> : null;
+        },
+        filterBar: filterBar as ReadonlySignal<
+          Screen["filterBar"] extends ReadonlySignal<infer T> | undefined ? T : never
+        >,
+        ready: computed(() => (real.value ? (real.value.ready?.value ?? true) : false)),
+        dispose: () => {
+          disposed = true;
+          real.peek()?.dispose?.();
+        },
+      };
+      return screen;
+    };
+  const screens: ScreenTable = {};
+  for (const name of stateNames) screens[name] = factory(name);
+  return { screens, preload: () => void get().catch(() => undefined) };
+}
