@@ -1,31 +1,7 @@
 // The shipped document's encoding: JSON in UTF-8, members in the format's order, and "<", ">"
 // and "&" inside strings written as escapes.
 import type { ContentDocument } from "../src/shell/content.ts";
-
-export const DOCUMENT_ORDER = ["homepage_items", "guides", "pages"] as const;
-export const TOPIC_ORDER = [
-  "name",
-  "guide_type",
-  "badge_type",
-  "id",
-  "keywords",
-  "linked_id",
-  "children",
-] as const;
-export const ENTRY_ORDER = ["id", "name", "keywords", "badge_type", "linked_id"] as const;
-export const GUIDE_ORDER = ["name", "order", "background_image_filename", "header", "children"] as const;
-export const PAGE_ORDER = [
-  "title",
-  "page_type",
-  "guide_id",
-  "manual_url",
-  "label",
-  "label_class",
-  "content",
-  "icon_class",
-  "children",
-] as const;
-export const STUB_ORDER = ["id", "title"] as const;
+import { ENTRY_KEYS, GUIDE_KEYS, PAGE_KEYS, STUB_KEYS, TOPIC_KEYS } from "../src/shell/contentValidator.ts";
 
 /** A JSON string with "<", ">" and "&" escaped; other characters stay UTF-8. */
 export function encodeString(s: string): string {
@@ -66,13 +42,13 @@ const list =
   (v) =>
     `[${(v as unknown[]).map(item).join(",")}]`;
 
-const stub = ordered(STUB_ORDER, () => scalar);
-const entry = ordered(ENTRY_ORDER, () => scalar);
-const topic = ordered(TOPIC_ORDER, (k) => (k === "children" ? list(entry) : scalar));
+const stub = ordered(STUB_KEYS, () => scalar);
+const entry = ordered(ENTRY_KEYS, () => scalar);
+const topic = ordered(TOPIC_KEYS, (k) => (k === "children" ? list(entry) : scalar));
 const homepageItem: Writer = (v) =>
   (v as { guide_type?: unknown }).guide_type === "grouping" ? topic(v) : entry(v);
-const guide = ordered(GUIDE_ORDER, (k) => (k === "children" ? list(stub) : scalar));
-const page = ordered(PAGE_ORDER, (k) => (k === "children" ? list(stub) : scalar));
+const guide = ordered(GUIDE_KEYS, (k) => (k === "children" ? list(stub) : scalar));
+const page = ordered(PAGE_KEYS, (k) => (k === "children" ? list(stub) : scalar));
 
 /** Object members keyed by id, in the given key order. */
 function keyed(keys: readonly string[], o: Record<string, unknown>, write: Writer): string {

@@ -18,11 +18,20 @@ export interface ValidationReport {
   warnings: string[];
 }
 
-const DOCUMENT_KEYS = ["homepage_items", "guides", "pages"];
-const TOPIC_KEYS = ["name", "guide_type", "badge_type", "id", "keywords", "linked_id", "children"];
-const ENTRY_KEYS = ["id", "name", "keywords", "badge_type", "linked_id"];
-const GUIDE_KEYS = ["name", "order", "background_image_filename", "header", "children"];
-const PAGE_KEYS = [
+/** The member orders the shipped document writes. */
+export const DOCUMENT_KEYS = ["homepage_items", "guides", "pages"] as const;
+export const TOPIC_KEYS = [
+  "name",
+  "guide_type",
+  "badge_type",
+  "id",
+  "keywords",
+  "linked_id",
+  "children",
+] as const;
+export const ENTRY_KEYS = ["id", "name", "keywords", "badge_type", "linked_id"] as const;
+export const GUIDE_KEYS = ["name", "order", "background_image_filename", "header", "children"] as const;
+export const PAGE_KEYS = [
   "title",
   "page_type",
   "guide_id",
@@ -32,8 +41,8 @@ const PAGE_KEYS = [
   "content",
   "icon_class",
   "children",
-];
-const STUB_KEYS = ["id", "title"];
+] as const;
+export const STUB_KEYS = ["id", "title"] as const;
 
 const PAGE_TYPES = new Set([
   "standard",
