@@ -168,6 +168,7 @@ async function main(): Promise<void> {
   const header = [
     `Tessel Guides bench · Chromium ${version} · ${cores} cores (${cpuModel}) · ${runs} runs per case after 1 warm-up`,
     `viewport ${CONTEXT_OPTIONS.viewport.width}×${CONTEXT_OPTIONS.viewport.height} · document: ${facts.guideCount} guides, ${facts.pageCount} pages, ${facts.homeRows} home rows · times in ms from navigation start (start-up) or from the event time of the tap or keystroke`,
+    `to the screen-ready mark (or, for the section toggle and the search, the first frame that shows the change); end: median to the end of the main thread's work on that frame, layout and paint included`,
   ];
   console.log(table(results, header));
   console.log(`\n(${seconds.toFixed(0)} s)`);
@@ -213,6 +214,12 @@ async function main(): Promise<void> {
   writeFileSync(join(outDir, "latest.json"), `${JSON.stringify(json, null, 2)}\n`);
   console.log(`results: ${file}`);
 }
+
+// A hung browser must not hold a terminal or a CI job for good.
+setTimeout(() => {
+  console.error("bench: gave up after 15 minutes");
+  process.exit(2);
+}, 15 * 60_000).unref();
 
 main().catch((err) => {
   console.error(err);

@@ -32,6 +32,11 @@ export interface Env {
 
 export interface CaseResult extends Summary {
   samples: number[];
+  /**
+   * The same runs, up to the end of the main thread's work on the frame that the mark (or the
+   * watched change) stands in: its style, layout and paint included.
+   */
+  toFrameEnd: Summary | null;
   /** Why the case is n/a, or what went wrong in some runs. */
   note: string | null;
   extra?: Record<string, unknown>;
@@ -39,18 +44,22 @@ export interface CaseResult extends Summary {
 
 interface Measure {
   value: number | null;
+  frameEnd?: number | null;
   note?: string;
 }
+
+const since = (t: number | null, t0: number): number | null => (t === null ? null : t - t0);
 
 const timeoutOf = (env: Env) => (env.throttle > 1 ? 15_000 : 6_000);
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const appUrl = (env: Env) => `${env.origin}/`;
 
-export const na = (note: string): CaseResult => ({ ...summarise([]), samples: [], note });
+export const na = (note: string): CaseResult => ({ ...summarise([]), samples: [], toFrameEnd: null, note });
 
 /** Runs a case: warm-up runs first (not kept); a failing first run makes the case n/a. */
 async function series(env: Env, once: (i: number) => Promise<Measure>): Promise<CaseResult> {
   const samples: number[] = [];
+  const ends: number[] = [];
   const failures = new Map<string, number>();
   const total = env.warmup + env.runs;
   for (let i = 0; i < total; i++) {
@@ -68,13 +77,16 @@ async function series(env: Env, once: (i: number) => Promise<Measure>): Promise<
       if ([...failures.values()].reduce((a, b) => a + b, 0) > env.runs / 2) break;
       continue;
     }
-    if (i >= env.warmup) samples.push(m.value);
+    if (i >= env.warmup) {
+      samples.push(m.value);
+      if (m.frameEnd != null) ends.push(m.frameEnd);
+    }
   }
   const note = failures.size
     ? [...failures].map(([n, c]) => `${c} of ${env.runs} runs: ${n}`).join("; ")
     : null;
   if (samples.length === 0) return na(note ?? "no result");
-  return { ...summarise(samples), samples, note };
+  return { ...summarise(samples), samples, toFrameEnd: ends.length ? summarise(ends) : null, note };
 }
 
 async function newContext(env: Env): Promise<BrowserContext> {
@@ -120,7 +132,7 @@ async function loadOnce(page: Page, env: Env, path: string, mark: string): Promi
   await page.goto(`${env.origin}${path}`, { waitUntil: "domcontentloaded" });
   const r = await waitMark(page, mark, null, env.facts.homeRows, timeoutOf(env));
   if (!r.mark) return { value: null, note: mark === HOME_MARK ? homeNote(r, env) : r.note || "no mark" };
-  return { value: r.mark.t };
+  return { value: r.mark.t, frameEnd: r.frameEnd };
 }
 
 // ---------------------------------------------------------------- start-up
@@ -328,7 +340,7 @@ export class Session {
       if (mark === HOME_MARK) return { value: null, note: homeNote(r, this.env) };
       return { value: null, note: `no ${mark} after the tap` };
     }
-    return { value: r.mark.t - r.event.t };
+    return { value: r.mark.t - r.event.t, frameEnd: since(r.frameEnd, r.event.t) };
   }
 
   count(selector: string): Promise<number> {
@@ -408,7 +420,7 @@ export async function sectionToggle(s: Session): Promise<CaseResult> {
     await sleep(450);
     if (!r.event) return { value: null, note: "the tap reached no element" };
     if (r.t === null) return { value: null, note: `the drawer never showed (${r.note})` };
-    return { value: r.t - r.event.t };
+    return { value: r.t - r.event.t, frameEnd: since(r.frameEnd, r.event.t) };
   });
   return { ...result, extra: { address } };
 }
@@ -446,7 +458,7 @@ export async function search(s: Session): Promise<CaseResult> {
     shown = r.rows;
     if (!r.event) return { value: null, note: "the keystroke reached no element" };
     if (r.t === null) return { value: null, note: `the list did not change (${r.note})` };
-    return { value: r.t - r.event.t };
+    return { value: r.t - r.event.t, frameEnd: since(r.frameEnd, r.event.t) };
   });
   const note =
     shown >= 0 && shown !== results

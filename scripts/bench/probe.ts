@@ -10,6 +10,8 @@ export interface MarkRecord {
   /** Catalogue rows in the active view; counted for the home list and the floor only. */
   rows: number;
   hash: string;
+  /** When the main thread had finished the frame that the mark stands in (style, layout, paint). */
+  frameEnd: number | null;
 }
 
 export interface EventRecord {
@@ -24,6 +26,8 @@ export interface WaitResult {
   early: MarkRecord | null;
   /** Milliseconds since navigation start when the watched change showed. */
   t: number | null;
+  /** When the main thread had finished that frame. */
+  frameEnd: number | null;
   rows: number;
   note: string;
 }
@@ -61,13 +65,42 @@ export function installProbe(): void {
   const activeRoot = (): ParentNode => document.querySelector(".view-active") ?? document;
   const rows = () => activeRoot().querySelectorAll(ROWS).length;
   const now = () => performance.now();
+  // A task posted in a frame runs once the frame's rendering work is done.
+  const afterFrame = (cb: (t: number) => void) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      ch.port1.close();
+      cb(now());
+    };
+    ch.port2.postMessage(0);
+  };
+  /** Calls back once `get` gives a value, or with null after a second. */
+  const whenSet = (get: () => number | null, cb: (v: number | null) => void) => {
+    const start = now();
+    const poll = () => {
+      const v = get();
+      if (v !== null || now() - start > 1_000) cb(v);
+      else setTimeout(poll, 1);
+    };
+    poll();
+  };
 
   const origMark = performance.mark.bind(performance);
   performance.mark = ((name: string, options?: PerformanceMarkOptions) => {
     const entry = origMark(name, options);
     if (typeof name === "string" && name.startsWith("screen-ready:")) {
       const counted = name === "screen-ready:app.home" || name === "screen-ready:floor";
-      marks.push({ name, t: entry.startTime, rows: counted ? rows() : -1, hash: location.hash });
+      const rec: MarkRecord = {
+        name,
+        t: entry.startTime,
+        rows: counted ? rows() : -1,
+        hash: location.hash,
+        frameEnd: null,
+      };
+      marks.push(rec);
+      afterFrame((t) => {
+        rec.frameEnd = t;
+      });
       for (const l of [...listeners]) l();
     }
     return entry;
@@ -91,13 +124,19 @@ export function installProbe(): void {
     mark: null,
     early: null,
     t: null,
+    frameEnd: null,
     rows: rows(),
     note: "",
     ...partial,
   });
 
-  let drawer: { el: Element; t: number | null; stop: () => void } | null = null;
-  let list: { lastChange: number | null; frameAfter: number | null; stop: () => void } | null = null;
+  let drawer: { t: number | null; frameEnd: number | null; stop: () => void } | null = null;
+  let list: {
+    lastChange: number | null;
+    frameAfter: number | null;
+    frameEnd: number | null;
+    stop: () => void;
+  } | null = null;
 
   const probe: BenchProbe = {
     marks,
@@ -133,7 +172,11 @@ export function installProbe(): void {
               }
               continue;
             }
-            finish(result({ event, mark: m, early, t: m.t }));
+            listeners.delete(check);
+            whenSet(
+              () => m.frameEnd,
+              (frameEnd) => finish(result({ event, mark: m, early, t: m.t, frameEnd })),
+            );
             return;
           }
         }
@@ -153,10 +196,15 @@ export function installProbe(): void {
         (row.nextElementSibling?.matches(".drawer") ? row.nextElementSibling : null) ??
         parent?.querySelector(".drawer");
       if (!el) return false;
-      const state = { el, t: null as number | null, stop: (): void => {} };
+      const state = { t: null as number | null, frameEnd: null as number | null, stop: (): void => {} };
       const clicked = () => events.some((e) => e.type === "click");
       const seen = (h: number) => {
-        if (state.t === null && h > 0.5 && clicked()) state.t = now();
+        if (state.t === null && h > 0.5 && clicked()) {
+          state.t = now();
+          afterFrame((t) => {
+            state.frameEnd = t;
+          });
+        }
       };
       // A height change shows after layout; a slide drawn by transform shows in the box.
       const ro = new ResizeObserver((entries) => {
@@ -182,8 +230,12 @@ export function installProbe(): void {
         const poll = () => {
           const event = firstEvent("click");
           if (drawer && drawer.t !== null && event) {
-            drawer.stop();
-            resolve(result({ event, t: drawer.t }));
+            const d = drawer;
+            d.stop();
+            whenSet(
+              () => d.frameEnd,
+              (frameEnd) => resolve(result({ event, t: d.t, frameEnd })),
+            );
           } else if (!drawer || now() - start > timeoutMs) {
             drawer?.stop();
             resolve(result({ event, note: drawer ? "timeout" : "no drawer" }));
@@ -195,13 +247,24 @@ export function installProbe(): void {
     armList() {
       list?.stop();
       const target = activeRoot().querySelector("main") ?? activeRoot();
-      const state = { lastChange: null as number | null, frameAfter: null as number | null, stop: () => {} };
+      const state = {
+        lastChange: null as number | null,
+        frameAfter: null as number | null,
+        frameEnd: null as number | null,
+        stop: () => {},
+      };
       const mo = new MutationObserver(() => {
         if (!events.some((e) => e.type === "keydown")) return;
         state.lastChange = now();
         state.frameAfter = null;
+        state.frameEnd = null;
         requestAnimationFrame(() => {
-          state.frameAfter ??= now();
+          if (state.frameAfter !== null) return;
+          const t = now();
+          state.frameAfter = t;
+          afterFrame((end) => {
+            if (state.frameAfter === t) state.frameEnd = end;
+          });
         });
       });
       mo.observe(target, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -219,7 +282,11 @@ export function installProbe(): void {
             const quiet = t - s.lastChange;
             if (quiet >= quietMs || (rows() === expectedRows && quiet >= Math.min(quietMs, 120))) {
               s.stop();
-              resolve(result({ event, t: s.frameAfter }));
+              const t0 = s.frameAfter;
+              whenSet(
+                () => s.frameEnd,
+                (frameEnd) => resolve(result({ event, t: t0, frameEnd })),
+              );
               return;
             }
           }
