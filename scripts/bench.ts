@@ -168,7 +168,7 @@ async function main(): Promise<void> {
   const header = [
     `Tessel Guides bench · Chromium ${version} · ${cores} cores (${cpuModel}) · ${runs} runs per case after 1 warm-up`,
     `viewport ${CONTEXT_OPTIONS.viewport.width}×${CONTEXT_OPTIONS.viewport.height} · document: ${facts.guideCount} guides, ${facts.pageCount} pages, ${facts.homeRows} home rows · times in ms from navigation start (start-up) or from the event time of the tap or keystroke`,
-    `to the screen-ready mark (or, for the section toggle and the search, the first frame that shows the change); end: median to the end of the main thread's work on that frame, layout and paint included`,
+    `to the screen-ready mark (section toggle and search: to the first frame that shows the change); ×floor: the app's median over the floor's, cold to cold and warm to warm`,
   ];
   console.log(table(results, header));
   console.log(`\n(${seconds.toFixed(0)} s)`);

@@ -34,7 +34,9 @@ export interface CaseResult extends Summary {
   samples: number[];
   /**
    * The same runs, up to the end of the main thread's work on the frame that the mark (or the
-   * watched change) stands in: its style, layout and paint included.
+   * watched change) stands in: its style, layout and paint included, and also any wait of that
+   * frame's commit for the compositor (with software raster often a whole frame), so only in
+   * the JSON.
    */
   toFrameEnd: Summary | null;
   /** Why the case is n/a, or what went wrong in some runs. */
@@ -56,8 +58,15 @@ const appUrl = (env: Env) => `${env.origin}/`;
 
 export const na = (note: string): CaseResult => ({ ...summarise([]), samples: [], toFrameEnd: null, note });
 
-/** Runs a case: warm-up runs first (not kept); a failing first run makes the case n/a. */
-async function series(env: Env, once: (i: number) => Promise<Measure>): Promise<CaseResult> {
+/**
+ * Runs a case: warm-up runs first (not kept); a failing first run makes the case n/a. After a
+ * failed run, `recover` brings the page back to where the runs start.
+ */
+async function series(
+  env: Env,
+  once: (i: number) => Promise<Measure>,
+  recover?: () => Promise<unknown>,
+): Promise<CaseResult> {
   const samples: number[] = [];
   const ends: number[] = [];
   const failures = new Map<string, number>();
@@ -75,6 +84,7 @@ async function series(env: Env, once: (i: number) => Promise<Measure>): Promise<
       failures.set(note, (failures.get(note) ?? 0) + 1);
       // A case that fails most of its runs says nothing.
       if ([...failures.values()].reduce((a, b) => a + b, 0) > env.runs / 2) break;
+      await recover?.().catch(() => undefined);
       continue;
     }
     if (i >= env.warmup) {
@@ -131,6 +141,8 @@ const reset = (page: Page) => page.evaluate(() => window.__bench.reset());
 async function loadOnce(page: Page, env: Env, path: string, mark: string): Promise<Measure> {
   await page.goto(`${env.origin}${path}`, { waitUntil: "domcontentloaded" });
   const r = await waitMark(page, mark, null, env.facts.homeRows, timeoutOf(env));
+  if (!r.mark && mark === FLOOR_MARK && r.early)
+    return { value: null, note: `the floor drew ${r.early.rows} rows of ${env.facts.homeRows}` };
   if (!r.mark) return { value: null, note: mark === HOME_MARK ? homeNote(r, env) : r.note || "no mark" };
   return { value: r.mark.t, frameEnd: r.frameEnd };
 }
@@ -352,35 +364,56 @@ const ACTIVE = ".view-active";
 const guideRowSelector = (guideId: number) => `${ACTIVE} a.item[href="#/app/guides/${guideId}/pages/"]`;
 const pageRowSelector = (pageId: number) => `${ACTIVE} a.item[href$="/pages/${pageId}"]`;
 
+/**
+ * A case of the session: `setup` brings the page to where the runs start (and back there after
+ * a failed run) and gives the reason when it cannot, which makes the case n/a.
+ */
+async function inSession(
+  s: Session,
+  setup: () => Promise<string | null>,
+  once: () => Promise<Measure>,
+): Promise<CaseResult> {
+  const why = await setup();
+  if (why) return na(why);
+  return series(s.env, once, setup);
+}
+
 /** Tap on a catalogue row to the guide's front page; back to the home list between runs. */
 export async function guideOpen(s: Session): Promise<CaseResult> {
   const row = s.env.facts.guideRow;
   if (!row) return na("no catalogue row in the document");
-  const home = await s.home();
-  if (!home.mark) return na(homeNote(home, s.env));
   let selector = guideRowSelector(row.opens);
-  if ((await s.count(selector)) === 0) selector = `${ACTIVE} a.item[href^="#/app/guides/"]`;
-  if ((await s.count(selector)) === 0) return na("no catalogue row drawn");
-  return series(s.env, async () => {
+  const setup = async () => {
+    const home = await s.home();
+    if (!home.mark) return homeNote(home, s.env);
+    selector = guideRowSelector(row.opens);
+    if ((await s.count(selector)) === 0) selector = `${ACTIVE} a.item[href^="#/app/guides/"]`;
+    return (await s.count(selector)) === 0 ? "no catalogue row drawn" : null;
+  };
+  const result = await inSession(s, setup, async () => {
     const m = await s.tapToMark(selector, GUIDE_MARK);
     const back = await s.backHome();
     if (m.value !== null && !back.mark) return { value: null, note: `back: ${homeNote(back, s.env)}` };
     return m;
   });
+  return { ...result, extra: { guideId: row.opens } };
 }
 
 /** Tap on a row that opens a page view, from the list that holds it; back between runs. */
 export async function pageOpen(s: Session, which: "front" | "largest"): Promise<CaseResult> {
   const target = which === "front" ? s.env.facts.frontPageRow : s.env.facts.largestPage;
   if (!target) return na("no page row in the document");
-  await s.home();
-  const host = await s.open(target.host);
-  if (!host.mark) return na(`no ${GUIDE_MARK} for ${target.host}`);
-  await s.settle();
-  const hostHash = await s.hash();
   const selector = pageRowSelector(target.pageId);
-  if ((await s.count(selector)) === 0) return na(`no row for page ${target.pageId} on ${target.host}`);
-  const result = await series(s.env, async () => {
+  let hostHash = "";
+  const setup = async () => {
+    await s.home();
+    const host = await s.open(target.host);
+    if (!host.mark) return `no ${GUIDE_MARK} for ${target.host}`;
+    await s.settle();
+    hostHash = await s.hash();
+    return (await s.count(selector)) === 0 ? `no row for page ${target.pageId} on ${target.host}` : null;
+  };
+  const result = await inSession(s, setup, async () => {
     const m = await s.tapToMark(selector, GUIDE_MARK);
     await s.backTo(hostHash);
     return m;
@@ -392,13 +425,7 @@ export async function pageOpen(s: Session, which: "front" | "largest"): Promise<
 export async function sectionToggle(s: Session): Promise<CaseResult> {
   const address = s.env.facts.textpanderPage;
   if (!address) return na("no expandable row in the document");
-  await s.home();
-  const host = await s.open(address);
-  if (!host.mark) return na(`no ${GUIDE_MARK} for ${address}`);
   const row = s.page.locator(`${ACTIVE} .textpander`).first();
-  if ((await row.count()) === 0) return na(`no .textpander drawn on ${address}`);
-  await row.scrollIntoViewIfNeeded();
-  await s.settle();
   const drawerHeight = () =>
     s.page.evaluate(() => {
       const r = document.querySelector(".view-active .textpander");
@@ -407,14 +434,26 @@ export async function sectionToggle(s: Session): Promise<CaseResult> {
         (r?.nextElementSibling?.matches(".drawer") ? r.nextElementSibling : null);
       return d ? d.getBoundingClientRect().height : -1;
     });
-  const result = await series(s.env, async () => {
-    if ((await drawerHeight()) > 0.5) return { value: null, note: "the drawer was open before the tap" };
+  let closed = 0;
+  const setup = async () => {
+    await s.home();
+    const host = await s.open(address);
+    if (!host.mark) return `no ${GUIDE_MARK} for ${address}`;
+    if ((await row.count()) === 0) return `no .textpander drawn on ${address}`;
+    await row.scrollIntoViewIfNeeded();
+    await s.settle();
+    closed = await drawerHeight();
+    return closed < 0 ? `no .drawer beside the .textpander on ${address}` : null;
+  };
+  const result = await inSession(s, setup, async () => {
+    if ((await drawerHeight()) > closed + 0.5)
+      return { value: null, note: "the drawer had not closed again after the last run" };
     await reset(s.page);
     if (!(await s.page.evaluate(() => window.__bench.armDrawer())))
       return { value: null, note: "no .drawer beside the .textpander" };
     await row.click({ timeout: s.timeout });
     const r = await s.page.evaluate((t) => window.__bench.waitDrawer(t), s.timeout);
-    // Let it open fully, then close it for the next run.
+    // Let it open fully (and the re-measure after it run), then close it for the next run.
     await sleep(450);
     await row.click({ timeout: s.timeout });
     await sleep(450);
@@ -428,19 +467,22 @@ export async function sectionToggle(s: Session): Promise<CaseResult> {
 /** A keystroke in the filter bar to the first frame after the result list changed. */
 export async function search(s: Session): Promise<CaseResult> {
   const { key, results } = s.env.facts.searchKey;
-  const home = await s.home();
-  if (!home.mark) return na(homeNote(home, s.env));
-  const button = s.page.locator(`${ACTIVE} [aria-label="Search"]`).first();
-  if ((await button.count()) === 0) return na('no [aria-label="Search"] button on the home list');
-  await button.click({ timeout: s.timeout });
   const field = s.page.locator(`${ACTIVE} input[type=search]`).first();
-  try {
-    await field.waitFor({ state: "visible", timeout: s.timeout });
-  } catch {
-    return na("no filter field after the search button");
-  }
-  await field.focus();
-  await s.settle();
+  const setup = async () => {
+    const home = await s.home();
+    if (!home.mark) return homeNote(home, s.env);
+    const button = s.page.locator(`${ACTIVE} [aria-label="Search"]`).first();
+    if ((await button.count()) === 0) return 'no [aria-label="Search"] button on the home list';
+    await button.click({ timeout: s.timeout });
+    try {
+      await field.waitFor({ state: "visible", timeout: s.timeout });
+    } catch {
+      return "no filter field after the search button";
+    }
+    await field.focus();
+    await s.settle();
+    return null;
+  };
   const keystroke = async (k: string) => {
     await reset(s.page);
     await s.page.evaluate(() => window.__bench.armList());
@@ -452,7 +494,7 @@ export async function search(s: Session): Promise<CaseResult> {
     ] as const);
   };
   let shown = -1;
-  const result = await series(s.env, async () => {
+  const result = await inSession(s, setup, async () => {
     if ((await field.inputValue()) !== "") await keystroke("Backspace");
     const r = await keystroke(key);
     shown = r.rows;
@@ -472,9 +514,11 @@ export async function returnHome(s: Session): Promise<CaseResult> {
   const target = s.env.facts.largestPage ?? s.env.facts.frontPageRow;
   const address = target ? `#/app/guides/1/pages/${target.pageId}` : null;
   if (!address) return na("no page in the document");
-  const home = await s.home();
-  if (!home.mark) return na(homeNote(home, s.env));
-  const result = await series(s.env, async () => {
+  const setup = async () => {
+    const home = await s.home();
+    return home.mark ? null : homeNote(home, s.env);
+  };
+  const result = await inSession(s, setup, async () => {
     const opened = await s.open(address);
     if (!opened.mark) return { value: null, note: `no ${GUIDE_MARK} for ${address}` };
     await s.settle();

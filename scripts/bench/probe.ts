@@ -198,8 +198,11 @@ export function installProbe(): void {
       if (!el) return false;
       const state = { t: null as number | null, frameEnd: null as number | null, stop: (): void => {} };
       const clicked = () => events.some((e) => e.type === "click");
-      const seen = (h: number) => {
-        if (state.t === null && h > 0.5 && clicked()) {
+      // Measured against the closed drawer: padding or a border may give it a height of its own.
+      const closedBox = el.getBoundingClientRect().height;
+      let closedContent: number | null = null;
+      const seen = (h: number, closed: number) => {
+        if (state.t === null && h > closed + 0.5 && clicked()) {
           state.t = now();
           afterFrame((t) => {
             state.frameEnd = t;
@@ -208,12 +211,15 @@ export function installProbe(): void {
       };
       // A height change shows after layout; a slide drawn by transform shows in the box.
       const ro = new ResizeObserver((entries) => {
-        for (const e of entries) seen(e.contentRect.height);
+        for (const e of entries) {
+          closedContent ??= e.contentRect.height;
+          seen(e.contentRect.height, closedContent);
+        }
       });
       ro.observe(el);
       let raf = 0;
       const frame = () => {
-        seen(el.getBoundingClientRect().height);
+        seen(el.getBoundingClientRect().height, closedBox);
         if (state.t === null) raf = requestAnimationFrame(frame);
       };
       raf = requestAnimationFrame(frame);

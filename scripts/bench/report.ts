@@ -93,9 +93,9 @@ export function table(r: Results, header: string[]): string {
   const lines: string[] = [...header, ""];
   const labelWidth = 28;
   const modeHead = (t: number) => (t === 1 ? "no throttling" : `CPU slowed ${t}×`);
-  lines.push(`${"".padEnd(labelWidth)}${r.modes.map((m) => pad(modeHead(m.throttle), 35)).join("   ")}`);
+  lines.push(`${"".padEnd(labelWidth)}${r.modes.map((m) => pad(modeHead(m.throttle), 26)).join("   ")}`);
   lines.push(
-    `${"ms".padEnd(labelWidth)}${r.modes.map(() => `${pad("median", 8)}${pad("p90", 9)}${pad("end", 9)}${pad("×floor", 9)}`).join("   ")}`,
+    `${"ms".padEnd(labelWidth)}${r.modes.map(() => `${pad("median", 8)}${pad("p90", 9)}${pad("×floor", 9)}`).join("   ")}`,
   );
   const notes: string[] = [];
   for (const [name, label] of CASES) {
@@ -104,8 +104,7 @@ export function table(r: Results, header: string[]): string {
       const x = ratio(m.cases, name);
       if (c?.note)
         notes.push(`${label.trim()} (${modeHead(m.throttle)}): ${c.median == null ? "n/a, " : ""}${c.note}`);
-      const end = c?.toFrameEnd?.median;
-      return `${pad(ms(c?.median), 8)}${pad(ms(c?.p90), 9)}${pad(end == null ? "" : ms(end), 9)}${pad(x == null ? "" : `${x.toFixed(2)}`, 9)}`;
+      return `${pad(ms(c?.median), 8)}${pad(ms(c?.p90), 9)}${pad(x == null ? "" : `${x.toFixed(2)}`, 9)}`;
     });
     lines.push(`${label.padEnd(labelWidth)}${cells.join("   ")}`);
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { analyseDocument, searchKey, searchListOf } from "../../scripts/bench/doc.ts";
+import { FLOOR_MARK, floorPage } from "../../scripts/bench/server.ts";
 import { quantile } from "../../scripts/bench/stats.ts";
 
 const page = (page_type: string, content = "", children: number[] = [], title = "T") => ({
@@ -115,5 +116,27 @@ describe("bench: order statistics", () => {
     [[1, 2, 3, 4], 0.5, 2],
   ])("quantile of %j at %d is %j", (values, q, want) => {
     expect(quantile(values, q)).toBe(want);
+  });
+});
+
+describe("bench: the floor page", () => {
+  it("writes as many rows as the home list draws, then marks the next frame", async () => {
+    const script = /<script>([\s\S]*)<\/script>/.exec(floorPage())![1]!;
+    document.body.innerHTML = '<div id="list"></div>';
+    const marks: string[] = [];
+    const run = new Function("fetch", "requestAnimationFrame", "performance", script);
+    const frames: (() => void)[] = [];
+    run(
+      async () => ({ text: async () => JSON.stringify(doc) }),
+      (cb: () => void) => frames.push(cb),
+      { mark: (n: string) => marks.push(n) },
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(document.querySelectorAll('a.item[href^="#/app/guides/"]')).toHaveLength(
+      analyseDocument(doc).homeRows,
+    );
+    expect(marks).toEqual([]);
+    for (const f of frames) f();
+    expect(marks).toEqual([FLOOR_MARK]);
   });
 });
