@@ -128,7 +128,6 @@ async function main(): Promise<void> {
         throttle,
         runs,
         warmup: 1,
-        log,
       };
       log(`CPU throttling ×${throttle}`);
       const cases: ModeResults = {};
@@ -155,7 +154,6 @@ async function main(): Promise<void> {
       throttle: 1,
       runs,
       warmup: 1,
-      log,
     };
     results.memory = await timed("memory", () => memory(env, memoryAddresses(facts), 100));
   } finally {

@@ -27,7 +27,6 @@ export interface Env {
   throttle: number;
   runs: number;
   warmup: number;
-  log: (line: string) => void;
 }
 
 export interface CaseResult extends Summary {
