@@ -1,0 +1,618 @@
+// The measured cases. Each returns its samples in milliseconds, or a note saying why it could
+// not be measured (a screen that is not built yet shows as "n/a", never as a failure).
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import type { DocFacts } from "./doc.ts";
+import { installProbe, type WaitResult } from "./probe.ts";
+import { FLOOR_MARK, FLOOR_PATH } from "./server.ts";
+import { type Summary, summarise } from "./stats.ts";
+
+export const HOME_MARK = "screen-ready:app.home";
+export const GUIDE_MARK = "screen-ready:app.guide";
+
+/** tsx names functions through a helper that the page does not have. */
+const PROBE_SCRIPT = `globalThis.__name ??= (f) => f;\n(${installProbe.toString()})();`;
+
+export const CONTEXT_OPTIONS = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  serviceWorkers: "allow" as const,
+};
+
+export interface Env {
+  browser: Browser;
+  origin: string;
+  facts: DocFacts;
+  /** Length of the document as the app keeps it (JSON text), to see that it was kept. */
+  keptLength: number;
+  throttle: number;
+  runs: number;
+  warmup: number;
+}
+
+export interface CaseResult extends Summary {
+  samples: number[];
+  /**
+   * The same runs, up to the end of the main thread's work on the frame that the mark (or the
+   * watched change) stands in: its style, layout and paint included, and also any wait of that
+   * frame's commit for the compositor (with software raster often a whole frame), so only in
+   * the JSON.
+   */
+  toFrameEnd: Summary | null;
+  /** Why the case is n/a, or what went wrong in some runs. */
+  note: string | null;
+  extra?: Record<string, unknown>;
+}
+
+interface Measure {
+  value: number | null;
+  frameEnd?: number | null;
+  note?: string;
+}
+
+const since = (t: number | null, t0: number): number | null => (t === null ? null : t - t0);
+
+const timeoutOf = (env: Env) => (env.throttle > 1 ? 15_000 : 6_000);
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const appUrl = (env: Env) => `${env.origin}/`;
+
+export const na = (note: string): CaseResult => ({ ...summarise([]), samples: [], toFrameEnd: null, note });
+
+/**
+ * Runs a case: warm-up runs first (not kept); a failing first run makes the case n/a. After a
+ * failed run, `recover` brings the page back to where the runs start.
+ */
+async function series(
+  env: Env,
+  once: (i: number) => Promise<Measure>,
+  recover?: () => Promise<unknown>,
+): Promise<CaseResult> {
+  const samples: number[] = [];
+  const ends: number[] = [];
+  const failures = new Map<string, number>();
+  const total = env.warmup + env.runs;
+  for (let i = 0; i < total; i++) {
+    let m: Measure;
+    try {
+      m = await once(i);
+    } catch (err) {
+      m = { value: null, note: String(err instanceof Error ? err.message : err).split("\n")[0] };
+    }
+    if (m.value === null) {
+      const note = m.note ?? "no result";
+      if (i === 0) return na(note);
+      failures.set(note, (failures.get(note) ?? 0) + 1);
+      // A case that fails most of its runs says nothing.
+      if ([...failures.values()].reduce((a, b) => a + b, 0) > env.runs / 2) break;
+      await recover?.().catch(() => undefined);
+      continue;
+    }
+    if (i >= env.warmup) {
+      samples.push(m.value);
+      if (m.frameEnd != null) ends.push(m.frameEnd);
+    }
+  }
+  const note = failures.size
+    ? [...failures].map(([n, c]) => `${c} of ${env.runs} runs: ${n}`).join("; ")
+    : null;
+  if (samples.length === 0) return na(note ?? "no result");
+  return { ...summarise(samples), samples, toFrameEnd: ends.length ? summarise(ends) : null, note };
+}
+
+async function newContext(env: Env): Promise<BrowserContext> {
+  const ctx = await env.browser.newContext(CONTEXT_OPTIONS);
+  await ctx.addInitScript({ content: PROBE_SCRIPT });
+  return ctx;
+}
+
+async function openPage(ctx: BrowserContext, env: Env): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  if (env.throttle !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: env.throttle });
+  return { page, cdp };
+}
+
+function waitMark(
+  page: Page,
+  name: string,
+  eventType: string | null,
+  minRows: number,
+  timeoutMs: number,
+): Promise<WaitResult> {
+  return page.evaluate(([n, e, r, t]) => window.__bench.waitMark(n, e, r, t), [
+    name,
+    eventType,
+    minRows,
+    timeoutMs,
+  ] as const);
+}
+
+/** Why a home mark did not count. */
+function homeNote(r: WaitResult, env: Env): string {
+  if (r.early)
+    return `the home mark came before every catalogue row was drawn (${r.early.rows} of ${env.facts.homeRows})`;
+  if (r.note === "timeout") return `no home mark with ${env.facts.homeRows} catalogue rows drawn`;
+  return r.note || "no home mark";
+}
+
+const reset = (page: Page) => page.evaluate(() => window.__bench.reset());
+
+/** Navigation start to the mark of a freshly loaded page. */
+async function loadOnce(page: Page, env: Env, path: string, mark: string): Promise<Measure> {
+  await page.goto(`${env.origin}${path}`, { waitUntil: "domcontentloaded" });
+  const r = await waitMark(page, mark, null, env.facts.homeRows, timeoutOf(env));
+  if (!r.mark && mark === FLOOR_MARK && r.early)
+    return { value: null, note: `the floor drew ${r.early.rows} rows of ${env.facts.homeRows}` };
+  if (!r.mark) return { value: null, note: mark === HOME_MARK ? homeNote(r, env) : r.note || "no mark" };
+  return { value: r.mark.t, frameEnd: r.frameEnd };
+}
+
+// ---------------------------------------------------------------- start-up
+
+async function coldOnce(env: Env, floor: boolean): Promise<Measure> {
+  const ctx = await newContext(env);
+  try {
+    const { page } = await openPage(ctx, env);
+    return await loadOnce(page, env, floor ? FLOOR_PATH : "/", floor ? FLOOR_MARK : HOME_MARK);
+  } finally {
+    await ctx.close();
+  }
+}
+
+/**
+ * Runs two series in turns, run by run, so that a drift of the machine touches both alike;
+ * should the first give up early, the second goes on alone.
+ */
+async function paired(
+  env: Env,
+  first: () => Promise<Measure>,
+  second: () => Promise<Measure>,
+): Promise<[CaseResult, CaseResult]> {
+  const seconds: Measure[] = [];
+  const a = await series(env, async () => {
+    seconds.push(await second());
+    return first();
+  });
+  const b = await series(env, async (i) => seconds[i] ?? second());
+  return [a, b];
+}
+
+/** Cold start: a new profile for every run (empty storage, no service worker, empty HTTP cache). */
+export function coldStarts(env: Env): Promise<[CaseResult, CaseResult]> {
+  return paired(
+    env,
+    () => coldOnce(env, false),
+    () => coldOnce(env, true),
+  );
+}
+
+export interface Primed {
+  homeReady: boolean;
+  documentKept: boolean;
+  serviceWorker: boolean;
+  note: string | null;
+}
+
+/**
+ * A first start as a user makes it: the home list, the document kept by the loader, the terms
+ * acknowledged, the service worker installed. Unthrottled: only what follows is measured.
+ */
+async function prime(page: Page, env: Env): Promise<Primed> {
+  await page.goto(appUrl(env), { waitUntil: "domcontentloaded" });
+  const r = await waitMark(page, HOME_MARK, null, env.facts.homeRows, 6_000);
+  const homeReady = r.mark !== null;
+  const documentKept = await page
+    .waitForFunction(
+      (min) => {
+        for (let i = 0; i < localStorage.length; i++) {
+          const v = localStorage.getItem(localStorage.key(i) ?? "");
+          if (v && v.length >= min) return true;
+        }
+        return false;
+      },
+      Math.floor(env.keptLength * 0.9),
+      { timeout: homeReady ? 10_000 : 1_000, polling: 100 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  await page.evaluate(() => localStorage.setItem("disclaimer", "y"));
+  const serviceWorker = await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker?.ready.then((reg) => !!reg.active) ?? Promise.resolve(false),
+      new Promise<boolean>((res) => setTimeout(() => res(false), 8_000)),
+    ]),
+  );
+  const notes: string[] = [];
+  if (!homeReady) notes.push(homeNote(r, env));
+  if (!documentKept) notes.push("the document was not kept in storage after the first start");
+  return { homeReady, documentKept, serviceWorker, note: notes.join("; ") || null };
+}
+
+/**
+ * Warm start: the same profile again, with the document in storage and the service worker;
+ * the floor's warm start in a profile of its own (the app's service worker would answer it).
+ */
+export async function warmStarts(env: Env): Promise<[CaseResult, CaseResult]> {
+  const appCtx = await newContext(env);
+  const floorCtx = await newContext(env);
+  try {
+    const first = await appCtx.newPage();
+    const primed = await prime(first, env);
+    await first.close();
+    const floorFirst = await floorCtx.newPage();
+    await floorFirst.goto(`${env.origin}${FLOOR_PATH}`);
+    await waitMark(floorFirst, FLOOR_MARK, null, env.facts.homeRows, 6_000);
+    await floorFirst.close();
+    const again = async (ctx: BrowserContext, path: string, mark: string): Promise<Measure> => {
+      const { page } = await openPage(ctx, env);
+      try {
+        const m = await loadOnce(page, env, path, mark);
+        if (mark === HOME_MARK && (await page.evaluate(() => !!navigator.serviceWorker?.controller)))
+          controlled++;
+        return m;
+      } finally {
+        await page.close();
+      }
+    };
+    let controlled = 0;
+    const app = () =>
+      primed.documentKept
+        ? again(appCtx, "/", HOME_MARK)
+        : Promise.resolve({ value: null, note: primed.note ?? "not primed" });
+    const [a, b] = await paired(env, app, () => again(floorCtx, FLOOR_PATH, FLOOR_MARK));
+    return [{ ...a, extra: { ...primed, controlledRuns: controlled } }, b];
+  } finally {
+    await appCtx.close();
+    await floorCtx.close();
+  }
+}
+
+// ---------------------------------------------------------------- in the app
+
+/** A primed profile with one page open on the home list, throttled as asked. */
+export class Session {
+  private constructor(
+    readonly env: Env,
+    readonly ctx: BrowserContext,
+    readonly page: Page,
+    readonly cdp: CDPSession,
+    readonly primed: Primed,
+  ) {}
+
+  static async open(env: Env): Promise<Session> {
+    const ctx = await newContext(env);
+    const page = await ctx.newPage();
+    const cdp = await ctx.newCDPSession(page);
+    const primed = await prime(page, env);
+    if (env.throttle !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: env.throttle });
+    return new Session(env, ctx, page, cdp, primed);
+  }
+
+  close(): Promise<void> {
+    return this.ctx.close();
+  }
+
+  get timeout(): number {
+    return timeoutOf(this.env);
+  }
+
+  /** A new document on the home list, every row drawn. */
+  async home(): Promise<WaitResult> {
+    await this.page.goto(appUrl(this.env), { waitUntil: "domcontentloaded" });
+    return this.waitHome(null);
+  }
+
+  waitHome(eventType: string | null): Promise<WaitResult> {
+    return waitMark(this.page, HOME_MARK, eventType, this.env.facts.homeRows, this.timeout);
+  }
+
+  /** Opens an address as a link would, and waits for its screen. */
+  async open(address: string, mark = GUIDE_MARK): Promise<WaitResult> {
+    await reset(this.page);
+    await this.page.evaluate((a) => {
+      location.hash = a;
+    }, address);
+    return waitMark(this.page, mark, null, 0, this.timeout);
+  }
+
+  /** One step back through the history, to a screen that is not made anew. */
+  async backTo(hash: string): Promise<void> {
+    await this.page.evaluate(() => history.back());
+    await this.page.waitForFunction((h) => location.hash === h, hash, { timeout: this.timeout });
+    await this.settle();
+  }
+
+  /** Back to the home list; `minRows` 0 takes its mark whatever it drew. */
+  async backHome(minRows = this.env.facts.homeRows): Promise<WaitResult> {
+    await reset(this.page);
+    await this.page.evaluate(() => history.back());
+    const r = await waitMark(this.page, HOME_MARK, null, minRows, this.timeout);
+    await this.settle();
+    return r;
+  }
+
+  /** Lets slides and deferred work of the last step finish before the next tap. */
+  settle(ms = 150): Promise<void> {
+    return sleep(ms);
+  }
+
+  hash(): Promise<string> {
+    return this.page.evaluate(() => location.hash);
+  }
+
+  /** Tap (a trusted click) to the mark; the time is from the click's event time. */
+  async tapToMark(selector: string, mark: string, minRows = 0): Promise<Measure> {
+    await reset(this.page);
+    await this.page.locator(selector).first().click({ timeout: this.timeout });
+    const r = await waitMark(this.page, mark, "click", minRows, this.timeout);
+    if (!r.event) return { value: null, note: "the tap reached no element" };
+    if (!r.mark) {
+      if (mark === HOME_MARK) return { value: null, note: homeNote(r, this.env) };
+      return { value: null, note: `no ${mark} after the tap` };
+    }
+    return { value: r.mark.t - r.event.t, frameEnd: since(r.frameEnd, r.event.t) };
+  }
+
+  count(selector: string): Promise<number> {
+    return this.page.locator(selector).count();
+  }
+}
+
+const ACTIVE = ".view-active";
+const guideRowSelector = (guideId: number) => `${ACTIVE} a.item[href="#/app/guides/${guideId}/pages/"]`;
+const pageRowSelector = (pageId: number) => `${ACTIVE} a.item[href$="/pages/${pageId}"]`;
+
+/**
+ * A case of the session: `setup` brings the page to where the runs start (and back there after
+ * a failed run) and gives the reason when it cannot, which makes the case n/a.
+ */
+async function inSession(
+  s: Session,
+  setup: () => Promise<string | null>,
+  once: () => Promise<Measure>,
+): Promise<CaseResult> {
+  const why = await setup();
+  if (why) return na(why);
+  return series(s.env, once, setup);
+}
+
+/** Tap on a catalogue row to the guide's front page; back to the home list between runs. */
+export async function guideOpen(s: Session): Promise<CaseResult> {
+  const row = s.env.facts.guideRow;
+  if (!row) return na("no catalogue row in the document");
+  let selector = guideRowSelector(row.opens);
+  const setup = async () => {
+    const home = await s.home();
+    if (!home.mark) return homeNote(home, s.env);
+    selector = guideRowSelector(row.opens);
+    if ((await s.count(selector)) === 0) selector = `${ACTIVE} a.item[href^="#/app/guides/"]`;
+    return (await s.count(selector)) === 0 ? "no catalogue row drawn" : null;
+  };
+  const result = await inSession(s, setup, async () => {
+    const m = await s.tapToMark(selector, GUIDE_MARK);
+    const back = await s.backHome();
+    if (m.value !== null && !back.mark) return { value: null, note: `back: ${homeNote(back, s.env)}` };
+    return m;
+  });
+  return { ...result, extra: { guideId: row.opens } };
+}
+
+/** Tap on a row that opens a page view, from the list that holds it; back between runs. */
+export async function pageOpen(s: Session, which: "front" | "largest"): Promise<CaseResult> {
+  const target = which === "front" ? s.env.facts.frontPageRow : s.env.facts.largestPage;
+  if (!target) return na("no page row in the document");
+  const selector = pageRowSelector(target.pageId);
+  let hostHash = "";
+  const setup = async () => {
+    await s.home();
+    const host = await s.open(target.host);
+    if (!host.mark) return `no ${GUIDE_MARK} for ${target.host}`;
+    await s.settle();
+    hostHash = await s.hash();
+    return (await s.count(selector)) === 0 ? `no row for page ${target.pageId} on ${target.host}` : null;
+  };
+  const result = await inSession(s, setup, async () => {
+    const m = await s.tapToMark(selector, GUIDE_MARK);
+    await s.backTo(hostHash);
+    return m;
+  });
+  return { ...result, extra: { host: target.host, pageId: target.pageId, textLength: target.size } };
+}
+
+/** Tap on an expandable row to the first frame in which its drawer shows (the slide excluded). */
+export async function sectionToggle(s: Session): Promise<CaseResult> {
+  const address = s.env.facts.textpanderPage;
+  if (!address) return na("no expandable row in the document");
+  const row = s.page.locator(`${ACTIVE} .textpander`).first();
+  const drawerHeight = () =>
+    s.page.evaluate(() => {
+      const r = document.querySelector(".view-active .textpander");
+      const d =
+        r?.closest(".textpander-parent")?.querySelector(":scope > .drawer") ??
+        (r?.nextElementSibling?.matches(".drawer") ? r.nextElementSibling : null);
+      return d ? d.getBoundingClientRect().height : -1;
+    });
+  let closed = 0;
+  const setup = async () => {
+    await s.home();
+    const host = await s.open(address);
+    if (!host.mark) return `no ${GUIDE_MARK} for ${address}`;
+    if ((await row.count()) === 0) return `no .textpander drawn on ${address}`;
+    await row.scrollIntoViewIfNeeded();
+    await s.settle();
+    closed = await drawerHeight();
+    return closed < 0 ? `no .drawer beside the .textpander on ${address}` : null;
+  };
+  const result = await inSession(s, setup, async () => {
+    if ((await drawerHeight()) > closed + 0.5)
+      return { value: null, note: "the drawer had not closed again after the last run" };
+    await reset(s.page);
+    if (!(await s.page.evaluate(() => window.__bench.armDrawer())))
+      return { value: null, note: "no .drawer beside the .textpander" };
+    await row.click({ timeout: s.timeout });
+    const r = await s.page.evaluate((t) => window.__bench.waitDrawer(t), s.timeout);
+    // Let it open fully (and the re-measure after it run), then close it for the next run.
+    await sleep(450);
+    await row.click({ timeout: s.timeout });
+    await sleep(450);
+    if (!r.event) return { value: null, note: "the tap reached no element" };
+    if (r.t === null) return { value: null, note: `the drawer never showed (${r.note})` };
+    return { value: r.t - r.event.t, frameEnd: since(r.frameEnd, r.event.t) };
+  });
+  return { ...result, extra: { address } };
+}
+
+/** A keystroke in the filter bar to the first frame after the result list changed. */
+export async function search(s: Session): Promise<CaseResult> {
+  const { key, results } = s.env.facts.searchKey;
+  const field = s.page.locator(`${ACTIVE} input[type=search]`).first();
+  const setup = async () => {
+    const home = await s.home();
+    if (!home.mark) return homeNote(home, s.env);
+    const button = s.page.locator(`${ACTIVE} [aria-label="Search"]`).first();
+    if ((await button.count()) === 0) return 'no [aria-label="Search"] button on the home list';
+    await button.click({ timeout: s.timeout });
+    try {
+      await field.waitFor({ state: "visible", timeout: s.timeout });
+    } catch {
+      return "no filter field after the search button";
+    }
+    await field.focus();
+    await s.settle();
+    return null;
+  };
+  const keystroke = async (k: string) => {
+    await reset(s.page);
+    await s.page.evaluate(() => window.__bench.armList());
+    await s.page.keyboard.press(k);
+    return s.page.evaluate(([rows, quiet, t]) => window.__bench.waitList(rows, quiet, t), [
+      k === "Backspace" ? -1 : results,
+      300,
+      s.timeout,
+    ] as const);
+  };
+  let shown = -1;
+  const result = await inSession(s, setup, async () => {
+    if ((await field.inputValue()) !== "") await keystroke("Backspace");
+    const r = await keystroke(key);
+    shown = r.rows;
+    if (!r.event) return { value: null, note: "the keystroke reached no element" };
+    if (r.t === null) return { value: null, note: `the list did not change (${r.note})` };
+    return { value: r.t - r.event.t, frameEnd: since(r.frameEnd, r.event.t) };
+  });
+  const note =
+    shown >= 0 && shown !== results
+      ? `${result.note ? `${result.note}; ` : ""}${shown} rows shown where the match rule gives ${results}`
+      : result.note;
+  return { ...result, note, extra: { key, results, shown } };
+}
+
+/** Back from a page view to the home list drawn anew. */
+export async function returnHome(s: Session): Promise<CaseResult> {
+  const target = s.env.facts.largestPage ?? s.env.facts.frontPageRow;
+  const address = target ? `#/app/guides/1/pages/${target.pageId}` : null;
+  if (!address) return na("no page in the document");
+  const setup = async () => {
+    const home = await s.home();
+    return home.mark ? null : homeNote(home, s.env);
+  };
+  const result = await inSession(s, setup, async () => {
+    const opened = await s.open(address);
+    if (!opened.mark) return { value: null, note: `no ${GUIDE_MARK} for ${address}` };
+    await s.settle();
+    if ((await s.count(`${ACTIVE} .back-button`)) === 0) return { value: null, note: "no .back-button" };
+    const m = await s.tapToMark(`${ACTIVE} .back-button`, HOME_MARK, s.env.facts.homeRows);
+    await s.settle();
+    return m;
+  });
+  return { ...result, extra: { address } };
+}
+
+// ---------------------------------------------------------------- memory
+
+export interface MemoryResult {
+  note: string | null;
+  screens: number;
+  heapAfterHome: number | null;
+  /** After the first fifth of the walk: code compiled once and caches filled are in by then. */
+  heapAfterWarmup: number | null;
+  heapAfterScreens: number | null;
+  /** After all screens against after the first home list, as the bar counts it. */
+  growth: number | null;
+  /** What each screen of the rest of the walk left behind, on average: a leak shows here. */
+  perScreenAfterWarmup: number | null;
+  nodesAfterHome: number | null;
+  nodesAfterScreens: number | null;
+  listenersAfterHome: number | null;
+  listenersAfterScreens: number | null;
+  /** Screens that gave no screen-ready mark (placeholders mark too, so these are faults). */
+  unmarked: string[];
+}
+
+async function heap(cdp: CDPSession): Promise<{ used: number; nodes: number; listeners: number }> {
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  const dom = await cdp.send("Memory.getDOMCounters");
+  return { used: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+}
+
+/** The JS heap after the first home list, and after opening and leaving `count` screens. */
+export async function memory(env: Env, addresses: string[], count = 100): Promise<MemoryResult> {
+  const s = await Session.open(env);
+  const out: MemoryResult = {
+    note: null,
+    screens: 0,
+    heapAfterHome: null,
+    heapAfterWarmup: null,
+    heapAfterScreens: null,
+    growth: null,
+    perScreenAfterWarmup: null,
+    nodesAfterHome: null,
+    nodesAfterScreens: null,
+    listenersAfterHome: null,
+    listenersAfterScreens: null,
+    unmarked: [],
+  };
+  const warmup = Math.round(count / 5);
+  try {
+    const home = await s.home();
+    if (!home.mark) out.note = homeNote(home, env);
+    // Wait for full rows only where the home list draws them.
+    const rows = home.mark ? env.facts.homeRows : 0;
+    await s.settle(500);
+    const before = await heap(s.cdp);
+    out.heapAfterHome = before.used;
+    out.nodesAfterHome = before.nodes;
+    out.listenersAfterHome = before.listeners;
+    const unmarked = new Set<string>();
+    for (let i = 0; i < count && addresses.length > 0; i++) {
+      const address = addresses[i % addresses.length]!;
+      const opened = await s.open(address, "screen-ready:*");
+      if (!opened.mark) unmarked.add(address);
+      await s.settle(30);
+      // Back to the first entry, also when the screen sent us home in its own place.
+      await s.backHome(rows);
+      out.screens++;
+      if (out.screens === warmup) {
+        await reset(s.page);
+        out.heapAfterWarmup = (await heap(s.cdp)).used;
+      }
+    }
+    out.unmarked = [...unmarked];
+    await reset(s.page);
+    await s.settle(500);
+    const after = await heap(s.cdp);
+    out.heapAfterScreens = after.used;
+    out.nodesAfterScreens = after.nodes;
+    out.listenersAfterScreens = after.listeners;
+    out.growth = after.used - before.used;
+    if (out.heapAfterWarmup !== null && out.screens > warmup)
+      out.perScreenAfterWarmup = (after.used - out.heapAfterWarmup) / (out.screens - warmup);
+  } catch (err) {
+    out.note = String(err instanceof Error ? err.message : err).split("\n")[0]!;
+  } finally {
+    await s.close();
+  }
+  return out;
+}

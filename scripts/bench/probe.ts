@@ -1,0 +1,311 @@
+// The probe the bench puts in every page before the page's own scripts. It records the
+// screen-ready marks (with the number of catalogue rows drawn at that moment) and the event
+// times of taps and keystrokes, and waits inside the page so that the bench pays no round
+// trips while a measurement runs. Its cost to the app: one wrapper call per mark.
+
+export interface MarkRecord {
+  name: string;
+  /** Milliseconds since navigation start. */
+  t: number;
+  /** Catalogue rows in the active view; counted for the home list and the floor only. */
+  rows: number;
+  hash: string;
+  /** When the main thread had finished the frame that the mark stands in (style, layout, paint). */
+  frameEnd: number | null;
+}
+
+export interface EventRecord {
+  type: string;
+  t: number;
+}
+
+export interface WaitResult {
+  event: EventRecord | null;
+  mark: MarkRecord | null;
+  /** A mark that came with fewer rows than asked for. */
+  early: MarkRecord | null;
+  /** Milliseconds since navigation start when the watched change showed. */
+  t: number | null;
+  /** When the main thread had finished that frame. */
+  frameEnd: number | null;
+  rows: number;
+  note: string;
+}
+
+export interface BenchProbe {
+  marks: MarkRecord[];
+  events: EventRecord[];
+  reset(): void;
+  rows(): number;
+  /** Waits for a mark of `name` after the first event of `eventType` (or after reset, when null). */
+  waitMark(name: string, eventType: string | null, minRows: number, timeoutMs: number): Promise<WaitResult>;
+  /** Arms a watch on the first expandable row's drawer of the active view; false when there is none. */
+  armDrawer(): boolean;
+  /** Waits for the first frame after the click in which the drawer has a height. */
+  waitDrawer(timeoutMs: number): Promise<WaitResult>;
+  /** Arms a watch on the active view's content. */
+  armList(): void;
+  /** Waits for the first frame after the last change that followed the keystroke, once quiet. */
+  waitList(expectedRows: number, quietMs: number, timeoutMs: number): Promise<WaitResult>;
+}
+
+declare global {
+  interface Window {
+    __bench: BenchProbe;
+  }
+}
+
+/** Runs in the page: keep it self-contained. */
+export function installProbe(): void {
+  if (window.__bench) return;
+  const ROWS = 'a.item[href^="#/app/guides/"]';
+  const marks: MarkRecord[] = [];
+  const events: EventRecord[] = [];
+  const listeners = new Set<() => void>();
+  const activeRoot = (): ParentNode => document.querySelector(".view-active") ?? document;
+  const rows = () => activeRoot().querySelectorAll(ROWS).length;
+  const now = () => performance.now();
+  // A task posted in a frame runs once the frame's rendering work is done.
+  const afterFrame = (cb: (t: number) => void) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      ch.port1.close();
+      cb(now());
+    };
+    ch.port2.postMessage(0);
+  };
+  /** Calls back once `get` gives a value, or with null after a second. */
+  const whenSet = (get: () => number | null, cb: (v: number | null) => void) => {
+    const start = now();
+    const poll = () => {
+      const v = get();
+      if (v !== null || now() - start > 1_000) cb(v);
+      else setTimeout(poll, 1);
+    };
+    poll();
+  };
+
+  const origMark = performance.mark.bind(performance);
+  performance.mark = ((name: string, options?: PerformanceMarkOptions) => {
+    const entry = origMark(name, options);
+    if (typeof name === "string" && name.startsWith("screen-ready:")) {
+      const counted = name === "screen-ready:app.home" || name === "screen-ready:floor";
+      const rec: MarkRecord = {
+        name,
+        t: entry.startTime,
+        rows: counted ? rows() : -1,
+        hash: location.hash,
+        frameEnd: null,
+      };
+      marks.push(rec);
+      afterFrame((t) => {
+        rec.frameEnd = t;
+      });
+      for (const l of [...listeners]) l();
+    }
+    return entry;
+  }) as typeof performance.mark;
+
+  for (const type of ["click", "keydown"]) {
+    addEventListener(
+      type,
+      (e) => {
+        if (e.isTrusted) events.push({ type, t: e.timeStamp });
+      },
+      { capture: true, passive: true },
+    );
+  }
+
+  const firstEvent = (type: string | null): EventRecord | null =>
+    type === null ? { type: "reset", t: 0 } : (events.find((e) => e.type === type) ?? null);
+
+  const result = (partial: Partial<WaitResult>): WaitResult => ({
+    event: null,
+    mark: null,
+    early: null,
+    t: null,
+    frameEnd: null,
+    rows: rows(),
+    note: "",
+    ...partial,
+  });
+
+  let drawer: { t: number | null; frameEnd: number | null; stop: () => void } | null = null;
+  let list: {
+    lastChange: number | null;
+    frameAfter: number | null;
+    frameEnd: number | null;
+    stop: () => void;
+  } | null = null;
+
+  const probe: BenchProbe = {
+    marks,
+    events,
+    reset() {
+      marks.length = 0;
+      events.length = 0;
+    },
+    rows,
+    waitMark(name, eventType, minRows, timeoutMs) {
+      const wanted = name.endsWith("*")
+        ? (m: MarkRecord) => m.name.startsWith(name.slice(0, -1))
+        : (m: MarkRecord) => m.name === name;
+      return new Promise((resolve) => {
+        let early: MarkRecord | null = null;
+        const timers: ReturnType<typeof setTimeout>[] = [];
+        const finish = (r: WaitResult) => {
+          for (const t of timers) clearTimeout(t);
+          listeners.delete(check);
+          resolve(r);
+        };
+        const giveUp = () => finish(result({ event: firstEvent(eventType), early, note: "timeout" }));
+        function check(): void {
+          const event = firstEvent(eventType);
+          if (!event) return;
+          for (const m of marks) {
+            if (!wanted(m) || m.t < event.t) continue;
+            if (m.rows >= 0 && m.rows < minRows) {
+              if (!early) {
+                early = m;
+                // A screen marks once: rows drawn after its mark get no mark of their own.
+                timers.push(setTimeout(giveUp, Math.min(timeoutMs, 2_000)));
+              }
+              continue;
+            }
+            listeners.delete(check);
+            whenSet(
+              () => m.frameEnd,
+              (frameEnd) => finish(result({ event, mark: m, early, t: m.t, frameEnd })),
+            );
+            return;
+          }
+        }
+        timers.push(setTimeout(giveUp, timeoutMs));
+        listeners.add(check);
+        check();
+      });
+    },
+    armDrawer() {
+      drawer?.stop();
+      drawer = null;
+      const row = activeRoot().querySelector(".textpander");
+      if (!row) return false;
+      const parent = row.closest(".textpander-parent");
+      const el =
+        parent?.querySelector(":scope > .drawer") ??
+        (row.nextElementSibling?.matches(".drawer") ? row.nextElementSibling : null) ??
+        parent?.querySelector(".drawer");
+      if (!el) return false;
+      const state = { t: null as number | null, frameEnd: null as number | null, stop: (): void => {} };
+      const clicked = () => events.some((e) => e.type === "click");
+      // Measured against the closed drawer: padding or a border may give it a height of its own.
+      const closedBox = el.getBoundingClientRect().height;
+      let closedContent: number | null = null;
+      const seen = (h: number, closed: number) => {
+        if (state.t === null && h > closed + 0.5 && clicked()) {
+          state.t = now();
+          afterFrame((t) => {
+            state.frameEnd = t;
+          });
+        }
+      };
+      // A height change shows after layout; a slide drawn by transform shows in the box.
+      const ro = new ResizeObserver((entries) => {
+        for (const e of entries) {
+          closedContent ??= e.contentRect.height;
+          seen(e.contentRect.height, closedContent);
+        }
+      });
+      ro.observe(el);
+      let raf = 0;
+      const frame = () => {
+        seen(el.getBoundingClientRect().height, closedBox);
+        if (state.t === null) raf = requestAnimationFrame(frame);
+      };
+      raf = requestAnimationFrame(frame);
+      state.stop = () => {
+        ro.disconnect();
+        cancelAnimationFrame(raf);
+      };
+      drawer = state;
+      return true;
+    },
+    waitDrawer(timeoutMs) {
+      return new Promise((resolve) => {
+        const start = now();
+        const poll = () => {
+          const event = firstEvent("click");
+          if (drawer && drawer.t !== null && event) {
+            const d = drawer;
+            d.stop();
+            whenSet(
+              () => d.frameEnd,
+              (frameEnd) => resolve(result({ event, t: d.t, frameEnd })),
+            );
+          } else if (!drawer || now() - start > timeoutMs) {
+            drawer?.stop();
+            resolve(result({ event, note: drawer ? "timeout" : "no drawer" }));
+          } else setTimeout(poll, 10);
+        };
+        poll();
+      });
+    },
+    armList() {
+      list?.stop();
+      const target = activeRoot().querySelector("main") ?? activeRoot();
+      const state = {
+        lastChange: null as number | null,
+        frameAfter: null as number | null,
+        frameEnd: null as number | null,
+        stop: () => {},
+      };
+      const mo = new MutationObserver(() => {
+        if (!events.some((e) => e.type === "keydown")) return;
+        state.lastChange = now();
+        state.frameAfter = null;
+        state.frameEnd = null;
+        requestAnimationFrame(() => {
+          if (state.frameAfter !== null) return;
+          const t = now();
+          state.frameAfter = t;
+          afterFrame((end) => {
+            if (state.frameAfter === t) state.frameEnd = end;
+          });
+        });
+      });
+      mo.observe(target, { childList: true, subtree: true, characterData: true, attributes: true });
+      state.stop = () => mo.disconnect();
+      list = state;
+    },
+    waitList(expectedRows, quietMs, timeoutMs) {
+      return new Promise((resolve) => {
+        const start = now();
+        const poll = () => {
+          const event = firstEvent("keydown");
+          const s = list;
+          const t = now();
+          if (s && s.lastChange !== null && s.frameAfter !== null) {
+            const quiet = t - s.lastChange;
+            if (quiet >= quietMs || (rows() === expectedRows && quiet >= Math.min(quietMs, 120))) {
+              s.stop();
+              const t0 = s.frameAfter;
+              whenSet(
+                () => s.frameEnd,
+                (frameEnd) => resolve(result({ event, t: t0, frameEnd })),
+              );
+              return;
+            }
+          }
+          if (!s || t - start > timeoutMs) {
+            s?.stop();
+            resolve(result({ event, note: s?.lastChange == null ? "no change" : "timeout" }));
+            return;
+          }
+          setTimeout(poll, 10);
+        };
+        poll();
+      });
+    },
+  };
+  window.__bench = probe;
+}

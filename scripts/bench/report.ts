@@ -1,0 +1,147 @@
+// The terminal table and the bars.
+import type { CaseResult, MemoryResult } from "./cases.ts";
+import type { Sizes } from "./sizes.ts";
+
+export const CASES = [
+  ["coldStart", "cold start"],
+  ["coldFloor", "  floor, cold"],
+  ["warmStart", "warm start"],
+  ["warmFloor", "  floor, warm"],
+  ["guideOpen", "guide open"],
+  ["pageOpenFront", "page open, front page row"],
+  ["pageOpenLargest", "page open, largest page"],
+  ["sectionToggle", "section toggle"],
+  ["search", "search keystroke"],
+  ["returnHome", "return home"],
+] as const;
+
+export type CaseName = (typeof CASES)[number][0];
+
+/** Start-up cases and the floor each is divided by. */
+export const FLOOR_OF: Partial<Record<CaseName, CaseName>> = {
+  coldStart: "coldFloor",
+  warmStart: "warmFloor",
+};
+
+export type ModeResults = Partial<Record<CaseName, CaseResult>>;
+
+export interface Results {
+  modes: { throttle: number; cases: ModeResults }[];
+  sizes: Sizes;
+  memory: MemoryResult | null;
+}
+
+export function ratio(
+  results: ModeResults,
+  name: CaseName,
+  stat: "median" | "p90" = "median",
+): number | null {
+  const floorName = FLOOR_OF[name];
+  const a = results[name]?.[stat];
+  const b = floorName ? results[floorName]?.[stat] : null;
+  return a != null && b != null && b > 0 ? a / b : null;
+}
+
+const ms = (v: number | null | undefined) => (v == null ? "n/a" : v.toFixed(1));
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const MB = (bytes: number | null) => (bytes == null ? "n/a" : `${(bytes / 1e6).toFixed(2)} MB`);
+const pad = (s: string, n: number) => s.padStart(n);
+
+export interface Bar {
+  name: string;
+  pass: boolean | null;
+  value: string;
+}
+
+export function bars(r: Results): Bar[] {
+  const mode = (t: number) => r.modes.find((m) => m.throttle === t)?.cases ?? {};
+  const fast = mode(1);
+  const slow = mode(4);
+  const out: Bar[] = [];
+  const under = (
+    name: string,
+    v: number | null | undefined,
+    limit: number,
+    unit: string,
+    fmt: (v: number) => string = ms,
+  ) => out.push({ name, pass: v == null ? null : v < limit, value: v == null ? "n/a" : `${fmt(v)}${unit}` });
+  for (const c of ["coldStart", "warmStart"] as const) {
+    const x = ratio(slow, c);
+    out.push({
+      name: `${c === "coldStart" ? "cold" : "warm"} start ≤ 1.5× the floor, CPU ×4`,
+      pass: x == null ? null : x <= 1.5,
+      value: x == null ? "n/a" : `${x.toFixed(2)}×`,
+    });
+  }
+  const nav = [
+    ["guide open", "guideOpen"],
+    ["page open, front page row", "pageOpenFront"],
+    ["page open, largest page", "pageOpenLargest"],
+    ["return home", "returnHome"],
+  ] as const;
+  for (const [label, c] of nav) {
+    under(`${label} median < 16 ms`, fast[c]?.median, 16, " ms");
+    under(`${label} median < 50 ms, CPU ×4`, slow[c]?.median, 50, " ms");
+  }
+  under("search keystroke median < 16 ms, CPU ×4", slow.search?.median, 16, " ms");
+  under("JS + CSS < 40 kB gzip", r.sizes.code.gzip, 40_000, "", kB);
+  under("heap growth after 100 screens < 1 MB", r.memory?.screens ? r.memory.growth : null, 1e6, "", MB);
+  return out;
+}
+
+export function table(r: Results, header: string[]): string {
+  const lines: string[] = [...header, ""];
+  const labelWidth = 28;
+  const modeHead = (t: number) => (t === 1 ? "no throttling" : `CPU slowed ${t}×`);
+  lines.push(`${"".padEnd(labelWidth)}${r.modes.map((m) => pad(modeHead(m.throttle), 26)).join("   ")}`);
+  lines.push(
+    `${"ms".padEnd(labelWidth)}${r.modes.map(() => `${pad("median", 8)}${pad("p90", 9)}${pad("×floor", 9)}`).join("   ")}`,
+  );
+  const notes: string[] = [];
+  for (const [name, label] of CASES) {
+    const cells = r.modes.map((m) => {
+      const c = m.cases[name];
+      const x = ratio(m.cases, name);
+      if (c?.note)
+        notes.push(`${label.trim()} (${modeHead(m.throttle)}): ${c.median == null ? "n/a, " : ""}${c.note}`);
+      return `${pad(ms(c?.median), 8)}${pad(ms(c?.p90), 9)}${pad(x == null ? "" : `${x.toFixed(2)}`, 9)}`;
+    });
+    lines.push(`${label.padEnd(labelWidth)}${cells.join("   ")}`);
+  }
+  const s = r.sizes;
+  lines.push("");
+  lines.push(
+    `sizes, gzip (raw)            JS ${kB(s.js.gzip)} (${kB(s.js.raw)}), CSS ${kB(s.css.gzip)} (${kB(s.css.raw)}), together ${kB(s.code.gzip)}; HTML ${kB(s.html.gzip)}`,
+  );
+  lines.push(`content document             ${kB(s.document.raw)} raw, ${kB(s.document.gzip)} gzip`);
+  lines.push(
+    `service worker precache      ${s.precache.files} entries, ${kB(s.precache.raw)} raw, ${kB(s.precache.gzip)} gzip${s.precache.missing.length ? `; missing: ${s.precache.missing.join(", ")}` : ""}`,
+  );
+  const m = r.memory;
+  if (m) {
+    const growth = m.growth == null ? "n/a" : `${m.growth >= 0 ? "+" : ""}${(m.growth / 1e6).toFixed(3)} MB`;
+    lines.push(
+      `JS heap after GC             ${MB(m.heapAfterHome)} after the first home list; ${MB(m.heapAfterScreens)} after ${m.screens} screens opened and left (${growth})`,
+    );
+    if (m.perScreenAfterWarmup !== null)
+      lines.push(
+        `  after the first ${Math.round(m.screens / 5)} screens  ${MB(m.heapAfterWarmup)}; then ${(m.perScreenAfterWarmup / 1000).toFixed(2)} kB left behind per screen`,
+      );
+    lines.push(
+      `DOM nodes, JS listeners      ${m.nodesAfterHome ?? "n/a"} → ${m.nodesAfterScreens ?? "n/a"}, ${m.listenersAfterHome ?? "n/a"} → ${m.listenersAfterScreens ?? "n/a"}`,
+    );
+    if (m.note) notes.push(`memory: ${m.note}`);
+    if (m.unmarked.length)
+      notes.push(`memory: no screen-ready mark for ${m.unmarked.length} screens, e.g. ${m.unmarked[0]}`);
+  }
+  lines.push("");
+  lines.push("bars");
+  for (const b of bars(r))
+    lines.push(`  ${b.pass === null ? "n/a" : b.pass ? " ok" : "MISS"}  ${b.name}: ${b.value}`);
+  if (notes.length) {
+    lines.push("");
+    lines.push("notes");
+    for (const n of notes) lines.push(`  ${n}`);
+  }
+  return lines.join("\n");
+}

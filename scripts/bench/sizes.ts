@@ -1,0 +1,75 @@
+// Sizes of the build: code, content document and what the service worker precaches.
+import { existsSync, readFileSync } from "node:fs";
+import { extname, join, relative, sep } from "node:path";
+import { gzipSync } from "node:zlib";
+import { listFiles } from "./server.ts";
+
+export interface SizePair {
+  raw: number;
+  gzip: number;
+  files: number;
+}
+
+export interface Sizes {
+  js: SizePair;
+  css: SizePair;
+  html: SizePair;
+  /** JavaScript and CSS together, the figure of the code bar. */
+  code: SizePair;
+  document: SizePair;
+  precache: SizePair & { missing: string[] };
+}
+
+const gz = (b: Buffer) => gzipSync(b, { level: 9 }).length;
+
+function sum(dist: string, files: string[]): SizePair {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const b = readFileSync(join(dist, f));
+    raw += b.length;
+    gzip += gz(b);
+  }
+  return { raw, gzip, files: files.length };
+}
+
+/** The precache list as the built service worker holds it. */
+export function precacheList(dist: string): string[] | null {
+  const sw = join(dist, "sw.js");
+  if (!existsSync(sw)) return null;
+  const m = /const PRECACHE\s*=\s*(\[[\s\S]*?\]);/.exec(readFileSync(sw, "utf8"));
+  if (!m) return null;
+  try {
+    const list = JSON.parse(m[1]!) as unknown;
+    return Array.isArray(list) ? list.filter((x): x is string => typeof x === "string") : null;
+  } catch {
+    return null;
+  }
+}
+
+export function measureSizes(dist: string): Sizes {
+  const files = listFiles(dist)
+    .map((f) => relative(dist, f).split(sep).join("/"))
+    .filter((f) => !f.endsWith(".map"));
+  const byExt = (ext: string) => files.filter((f) => extname(f) === ext);
+  const js = sum(dist, byExt(".js"));
+  const css = sum(dist, byExt(".css"));
+  const html = sum(dist, byExt(".html"));
+  const document = sum(
+    dist,
+    files.filter((f) => f === "data/all.json"),
+  );
+  const list = precacheList(dist) ?? [];
+  // As listed: the install downloads "./" and "index.html" alike, each once.
+  const paths = list.map((p) => (p === "./" || p === "" ? "index.html" : p.replace(/^\.\//, "")));
+  const present = paths.filter((p) => existsSync(join(dist, p)));
+  const precache = { ...sum(dist, present), missing: paths.filter((p) => !present.includes(p)) };
+  return {
+    js,
+    css,
+    html,
+    code: { raw: js.raw + css.raw, gzip: js.gzip + css.gzip, files: js.files + css.files },
+    document,
+    precache,
+  };
+}
