@@ -1,7 +1,6 @@
 // The frame: a title bar with back and home buttons over the content view, one slot per
 // history entry. Cached screens stay mounted (hidden) while the user is ahead of them.
-import { useSignalEffect } from "@preact/signals";
-import { useEffect, useMemo, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { activity } from "../platform/device.ts";
 import { FilterBar } from "../platform/FilterBar.tsx";
 import { Display } from "../platform/Html.tsx";
@@ -94,17 +93,18 @@ function Slot({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const wasTop = useRef(false);
-  useSignalEffect(() => {
+  // Read in render, so that the slot draws again when they change.
+  const ready = screen.ready ? screen.ready.value : true;
+  const titleText = typeof screen.title === "string" ? screen.title : screen.title.value;
+  useLayoutEffect(() => {
     // The host page has no title of its own: assistive reading gets the screen's.
-    if (top) document.title = plainText(typeof screen.title === "string" ? screen.title : screen.title.value);
-  });
-  useSignalEffect(() => {
-    const ready = screen.ready ? screen.ready.value : true;
-    if (top && ready) {
-      // The mark stands in the first frame after the screen is drawn with its content.
-      requestAnimationFrame(() => performance.mark(`screen-ready:${entry.match.name}`));
-    }
-  });
+    if (top) document.title = plainText(titleText);
+  }, [top, titleText]);
+  useLayoutEffect(() => {
+    // Scheduled as the DOM is updated, the mark stands in the first frame that shows the screen
+    // with its content, also when a kept screen comes back on top.
+    if (top && ready) requestAnimationFrame(() => performance.mark(`screen-ready:${entry.match.name}`));
+  }, [top, ready, entry.match.name]);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
