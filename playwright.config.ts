@@ -47,7 +47,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx tsx scripts/build-content.ts && TESSEL_OUT_DIR=dist-e2e TESSEL_TRACKING_ID=TG-TEST-1 TESSEL_COLLECT_URL=/collect npx vite build --logLevel warn && npx vite preview --outDir dist-e2e --port ${port} --strictPort`,
+    command: `npx tsx scripts/build-content.ts && TESSEL_OUT_DIR=dist-e2e TESSEL_TRACKING_ID=TG-TEST-1 TESSEL_COLLECT_URL=/collect npx vite build --logLevel warn && npx vite preview --outDir dist-e2e --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

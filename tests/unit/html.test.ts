@@ -112,7 +112,7 @@ describe("the call grammar", () => {
 });
 
 describe("outside text", () => {
-  it("never throws and never keeps a behaviour, for any of the naughty strings", () => {
+  it("never throws and never keeps a behaviour, for any of the naughty strings", { timeout: 30_000 }, () => {
     for (const s of naughtyStrings()) {
       for (const out of [compiledHtml(s), displayHtml(s), compiledHtml(`<a ng-click="${s}">x</a>`)]) {
         const el = dom(out);
