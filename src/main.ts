@@ -61,21 +61,19 @@ if (device.keyboard) device.keyboard.hideKeyboardAccessoryBar(true);
 if (device.statusBar) device.statusBar.styleLightContent();
 registry.get("Analytics").screenView("Tessel Guides - Home");
 
-// Once the first screen stands, fetch the tools' code while the user reads.
+// Once the first screen stands, keep the package for offline use and fetch the tools' code
+// while the user reads: neither competes with the start.
 const idle = (fn: () => void) =>
-  "requestIdleCallback" in window ? requestIdleCallback(fn, { timeout: 5000 }) : setTimeout(fn, 2000);
+  "requestIdleCallback" in window ? requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 1000);
 window.addEventListener("load", () =>
   setTimeout(
     () =>
       idle(() => {
+        if ("serviceWorker" in navigator && import.meta.env.PROD) {
+          navigator.serviceWorker.register("./sw.js").catch(() => undefined);
+        }
         for (const g of [tools, calculators, decisionTrees, info]) g.preload();
       }),
-    1500,
+    1000,
   ),
 );
-
-if ("serviceWorker" in navigator && import.meta.env.PROD) {
-  window.addEventListener("load", () => {
-    navigator.serviceWorker.register("./sw.js").catch(() => undefined);
-  });
-}

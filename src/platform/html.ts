@@ -63,12 +63,22 @@ export function isSafeHref(href: string): boolean {
 
 type Mode = "compiled" | "display";
 
+const CONFIG = {
+  ALLOWED_TAGS: CONTENT_TAGS,
+  ALLOWED_ATTR: ["class", "href", "ng-click", "open-link"],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  SAFE_FOR_TEMPLATES: false,
+  KEEP_CONTENT: true,
+};
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 let mode: Mode = "compiled";
 
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
-  const p = DOMPurify(window);
+  // The module's own instance: making a second one would set the sanitiser up twice.
+  const p = DOMPurify;
   p.addHook("uponSanitizeAttribute", (_node, data) => {
     const name = data.attrName;
     if (name === "ng-click") {
@@ -89,28 +99,23 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
       node.setAttribute("rel", "noopener noreferrer");
     }
   });
+  // Parsed once: a configuration handed to every call would be parsed on every call.
+  p.setConfig(CONFIG);
   purifier = p;
   return p;
 }
-
-const CONFIG = {
-  ALLOWED_TAGS: CONTENT_TAGS,
-  ALLOWED_ATTR: ["class", "href", "ng-click", "open-link", "target", "rel"],
-  ALLOW_DATA_ATTR: false,
-  ALLOW_ARIA_ATTR: false,
-  SAFE_FOR_TEMPLATES: false,
-  KEEP_CONTENT: true,
-};
 
 const memo: Record<Mode, Map<string, string>> = { compiled: new Map(), display: new Map() };
 
 function sanitise(html: unknown, m: Mode): string {
   if (typeof html !== "string" || html === "") return "";
+  // Text without markup or references is its own sanitised form (most titles and names).
+  if (!/[<&]/.test(html)) return html;
   const cache = memo[m];
   const hit = cache.get(html);
   if (hit !== undefined) return hit;
   mode = m;
-  const out = getPurifier().sanitize(html, CONFIG) as string;
+  const out = getPurifier().sanitize(html) as string;
   if (cache.size > 4000) cache.clear();
   cache.set(html, out);
   return out;
