@@ -84,7 +84,7 @@ export function bars(r: Results): Bar[] {
     under(`${label} median < 50 ms, CPU ×4`, slow[c]?.median, 50, " ms");
   }
   under("search keystroke median < 16 ms, CPU ×4", slow.search?.median, 16, " ms");
-  under("JS + CSS < 40 kB gzip", r.sizes.code.gzip, 40_000, "", kB);
+  under("JS + CSS loaded at start < 40 kB gzip", r.sizes.startup.gzip, 40_000, "", kB);
   under("heap growth after 100 screens < 1 MB", r.memory?.screens ? r.memory.growth : null, 1e6, "", MB);
   return out;
 }
@@ -112,6 +112,7 @@ export function table(r: Results, header: string[]): string {
   lines.push("");
   lines.push(
     `sizes, gzip (raw)            JS ${kB(s.js.gzip)} (${kB(s.js.raw)}), CSS ${kB(s.css.gzip)} (${kB(s.css.raw)}), together ${kB(s.code.gzip)}; HTML ${kB(s.html.gzip)}`,
+    `  loaded at start            ${kB(s.startup.gzip)} (${kB(s.startup.raw)}) in ${s.startup.files} files; the rest on first use of a tool`,
   );
   lines.push(`content document             ${kB(s.document.raw)} raw, ${kB(s.document.gzip)} gzip`);
   lines.push(

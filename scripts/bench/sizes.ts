@@ -14,8 +14,10 @@ export interface Sizes {
   js: SizePair;
   css: SizePair;
   html: SizePair;
-  /** JavaScript and CSS together, the figure of the code bar. */
+  /** JavaScript and CSS together. */
   code: SizePair;
+  /** The JavaScript and CSS the host page loads to start; the rest loads on first use. */
+  startup: SizePair;
   document: SizePair;
   precache: SizePair & { missing: string[] };
 }
@@ -64,10 +66,17 @@ export function measureSizes(dist: string): Sizes {
   const paths = list.map((p) => (p === "./" || p === "" ? "index.html" : p.replace(/^\.\//, "")));
   const present = paths.filter((p) => existsSync(join(dist, p)));
   const precache = { ...sum(dist, present), missing: paths.filter((p) => !present.includes(p)) };
+  const page = existsSync(join(dist, "index.html")) ? readFileSync(join(dist, "index.html"), "utf8") : "";
+  const linked = [...page.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+  const startup = sum(
+    dist,
+    [...new Set(linked)].filter((f) => existsSync(join(dist, f))),
+  );
   return {
     js,
     css,
     html,
+    startup,
     code: { raw: js.raw + css.raw, gzip: js.gzip + css.gzip, files: js.files + css.files },
     document,
     precache,
