@@ -10,8 +10,15 @@ type Tag = "div" | "span" | "h1" | "h2" | "p" | "li";
 /** Display HTML: markup shown, behaviour dropped. */
 export function Display({ html, tag = "span", class: cls }: { html: unknown; tag?: Tag; class?: string }) {
   const T = tag;
+  // Plain text is drawn as text: no parse, and a change is a text update.
+  if (typeof html === "string" && !/[<&]/.test(html))
+    return (
+      <T key="text" class={cls}>
+        {html}
+      </T>
+    );
   // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised display HTML
-  return <T class={cls} dangerouslySetInnerHTML={{ __html: displayHtml(html) }} />;
+  return <T key="html" class={cls} dangerouslySetInnerHTML={{ __html: displayHtml(html) }} />;
 }
 
 /**
