@@ -7,7 +7,6 @@ import {
   blocks,
   columnRow,
   defineGuide,
-  em,
   figureRow,
   fn,
   footnote,
@@ -29,8 +28,9 @@ import {
 const NAME = "Heparin-Induced Thrombocytopenia (HIT)";
 const GUIDELINE =
   "Vornholt 2018 Clinical Practice Guidelines for Venous Thromboembolism: Heparin-Induced Thrombocytopenia";
+// The same citation stands under the HIT legend screen.
 const CITATION =
-  "Halloran-Voss M, Solvang H, Acheson-Roy B, et al. Vornholt 2018 clinical practice guidelines for venous thromboembolism: heparin-induced thrombocytopenia. Vornholt Hematology Advances. 2018.";
+  "Halvorsen IK, Adeyemi-Strand PJ, Castellan R, et al. Vornholt 2018 clinical practice guidelines for venous thromboembolism: heparin-induced thrombocytopenia. Vornholt Clinical Hematology. 2018;7(4):211-248.";
 const GUIDELINE_PAGE = `${URLS.journal}hit-2018`;
 
 const pm = pageMaker(20, SECOND_SERIES);
@@ -110,7 +110,10 @@ const laboratory = [
         ol(["Polyspecific ELISA (IgG, IgA and IgM)", "IgG-specific ELISA", `Rapid immunoassays${fn(1)}`]),
       ],
       ["Sensitivity", "&gt;90%; about 95% or more for most assays"],
-      ["Specificity", "Variable, often below 90%; lower after cardiac surgery"],
+      [
+        "Specificity",
+        "Variable, and lower than that of functional assays; lower still after cardiac surgery",
+      ],
       [
         "Comments",
         "Widely available, and rapid assays give a result within hours. A negative result makes HIT unlikely; a positive result alone does not confirm it, since many antibodies do not activate platelets. The stronger the result (for example, a higher optical density), the more likely HIT is.",
@@ -567,7 +570,7 @@ const aboutSection = [
     "#app/hit/key",
     blocks(
       p(
-        `The strength of each recommendation and the certainty of the evidence behind it were rated with an adaptation of the GRADE approach (GRADE: an emerging consensus on rating quality of evidence and strength of recommendations. ${em("BMJ")}. 2008;336(7650):924-926) in the ${GUIDELINE}${fn(1)}.`,
+        `The strength of each recommendation and the quality of the evidence behind it were rated with a method adapted from the Grading of Recommendations Assessment, Development and Evaluation (GRADE) approach (GRADE Working Group. Grading quality of evidence and strength of recommendations. BMJ. 2004;328(7454):1490). The adaptation is set out in the 2018 Vornholt clinical practice guidelines for venous thromboembolism: heparin-induced thrombocytopenia.${fn(1)}`,
       ),
       footnote(1, CITATION),
     ),

@@ -37,7 +37,8 @@ const reversal = {
   "1": {
     text:
       "<h2>Response</h2>" +
-      `<p>Stop the VKA for a time, <strong>without</strong> giving vitamin K. ${CONDITIONAL}</p>`,
+      "<p>Stop the VKA for a time, <strong>without</strong> giving vitamin K: the guideline suggests " +
+      `against adding vitamin K. ${CONDITIONAL}</p>`,
   },
   "2": {
     text:
@@ -240,8 +241,8 @@ const itpSetting = {
       "<h2>Management</h2>" +
       `<p><strong>Outpatient</strong><sup>1</sup> management is suggested. ${CONDITIONAL}</p>` +
       "<p><em><sup>1</sup> Some patients may still benefit from admission: those with an uncertain " +
-      "diagnosis, significant comorbidities that raise the risk of bleeding or social concerns, those " +
-      "who live far from the hospital, and those whose follow-up cannot be assured.",
+      "diagnosis, those with significant comorbidities that raise the risk of bleeding, those with " +
+      "social concerns or who live far from the hospital, and those whose follow-up cannot be assured.",
   },
 } satisfies DecisionTreeRecord;
 

@@ -114,7 +114,10 @@ export function Section({
         onClick={onToggle}
       >
         <span class="item-text">{title}</span>
-        <img class="textpander-icon" src={closed ? "img/icon-plus.svg" : "img/icon-minus.svg"} alt="" />
+        <span
+          class={`textpander-icon ${closed ? "textpander-plus" : "textpander-minus"}`}
+          aria-hidden="true"
+        />
       </button>
       {/* Closed content is out of reach of the keyboard and of assistive reading. */}
       <div id={drawerId} class={`drawer${closed ? " visible" : ""}`} inert={closed}>

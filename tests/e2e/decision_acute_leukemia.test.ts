@@ -30,6 +30,15 @@ async function expectNoPopup(page: Page) {
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
+/** Pictures of the screen that failed to load. */
+function brokenImages(page: Page): Promise<string[]> {
+  return active(page)
+    .locator("img")
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
+    );
+}
+
 async function noViolations(page: Page) {
   const results = await new AxeBuilder({ page }).include(".view-active").analyze();
   expect(results.violations).toEqual([]);
@@ -120,9 +129,14 @@ test("AML: three sections that open and close on their own", async ({ page }) =>
   const cbf = headers.nth(1);
   await cbf.click();
   await expect(cbf).toHaveClass(/is-active/);
-  await expect(cbf.locator("img")).toHaveAttribute("src", "img/icon-minus.svg");
+  // The guide's own plus and minus: minus on the open section, plus on the others.
+  await expect(cbf.locator(".textpander-icon")).toHaveClass(/textpander-minus/);
+  await expect(headers.nth(0).locator(".textpander-icon")).toHaveClass(/textpander-plus/);
   await expect(drawers.nth(1)).not.toHaveClass(/visible/);
   await expect(drawers.nth(1)).toBeVisible();
+  // Tap the block once the drawer has finished sliding, as a reader would.
+  await drawers.nth(1).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  expect(await brokenImages(page)).toEqual([]);
   await expect(drawers.nth(0)).toBeHidden();
   await expect(drawers.nth(2)).toBeHidden();
   await drawers

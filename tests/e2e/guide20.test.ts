@@ -46,6 +46,25 @@ test("both catalogue entries open the same front page of guide 20", async ({ pag
   expect(seen[0]![7]).toBe("About");
 });
 
+test("a favourite set from the second entry lists guide 20 once; record 23 shows its name only", async ({
+  page: p,
+}) => {
+  await p.goto("./#/app/home");
+  // The entry under "Venous Thromboembolism" stands first.
+  await view(p).locator(`a.item[href="${FRONT}"]`).first().click();
+  await view(p).locator(".guide-header .favorite-button").click();
+  expect(await p.evaluate(() => JSON.parse(localStorage.getItem("favorites")!))).toEqual({ "20": true });
+  await p.goBack();
+  const favourites = view(p).locator(".home-favorites a.item");
+  await expect(favourites).toHaveText(["Heparin-Induced Thrombocytopenia (HIT)"]);
+  await expect(favourites).toHaveAttribute("href", FRONT);
+
+  await p.goto("./#/app/guides/23/pages/");
+  await expect(view(p).locator("h1.page-header")).toHaveText("Heparin-Induced Thrombocytopenia (HIT)");
+  await expect(view(p).locator(".guide-header, .favorite-button, .page-list .item")).toHaveCount(0);
+  await expect(p).toHaveURL(/#\/app\/guides\/23\/pages\/$/);
+});
+
 test("a table page opens with its rows closed, and each row opens on its own", async ({ page: p }) => {
   await p.goto(page(382));
   const sections = view(p).locator(".textpander-parent");

@@ -8,6 +8,7 @@ import { buildDocument } from "../../content/index.ts";
 import { encodeDocument } from "../../scripts/encode.ts";
 import type { HomepageEntry, PageRecord, TopicItem } from "../../src/shell/content.ts";
 import { validateEncoded } from "../../src/shell/contentValidator.ts";
+import { GRADE_CITATION, LEGENDS } from "../../src/shell/info/legends.ts";
 
 const doc = buildDocument();
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -287,6 +288,14 @@ describe("guide 20 pages", () => {
     expect(body.match(/<p>/g)?.length).toBe(2);
     expect(body).toMatch(/GRADE/);
     expect(body).toMatch(/<p><sup>1<\/sup><em>.+<\/em><\/p>/);
+  });
+
+  it("cites the guideline as the HIT legend screen does", () => {
+    const hit = LEGENDS.find((l) => l.state === "app.hit_key")!;
+    const citation = (id: number) => /<p><sup>1<\/sup><em>(.+)<\/em><\/p>\n?$/.exec(page(id).content)?.[1];
+    for (const id of [399, 400]) expect(citation(id), `page ${id}`).toBe(hit.citation);
+    expect(page(399).content).toContain(GRADE_CITATION);
+    expect(page(399).content).toContain(`the ${hit.year} ${hit.guideline}`);
   });
 });
 

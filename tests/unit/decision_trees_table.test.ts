@@ -116,6 +116,34 @@ describe("the decision-tree table", () => {
     }
   });
 
+  it("gives every node the badges of its guideline, in order, with the strength each states", () => {
+    // node: badge codes in its text | in its footnote (1 strong, 2 conditional); nodes not named have none
+    const A = "|2";
+    const BADGES: Record<string, Record<number, string>> = {
+      "5": { 1: "2|", 2: "2|", 3: "222|", 4: "2|", 5: "2|", 6: "2|" },
+      "6": { 2: "11|", 3: "21|" },
+      "7": { 4: "22|", 5: "22|", 6: "2|", 7: "22|", 8: "21|", 9: "21|" },
+      "8": { 2: "2|", 3: "2|" },
+      "9": { 4: "2|", 5: "2|" },
+      "10": { 1: "2|", 3: A, 4: A, 5: A, 6: A, 7: A, 8: A, 9: A, 10: A },
+      "11": { 2: "2|", 3: "2|" },
+      "12": { 2: "2|", 3: "1|" },
+    };
+    const codes = (html = "") => [...html.matchAll(/recommendationPopup\((\d)\)/g)].map((m) => m[1]).join("");
+    for (const id of TREE_IDS) {
+      for (const [key, node] of nodesOf(findTree(id)!)) {
+        const want = BADGES[id]?.[Number(key)] ?? "|";
+        expect(`${codes(node.text)}|${codes(node.footnote)}`, `tree ${id} node ${key}`).toBe(want);
+      }
+    }
+    // Tree 10: the abbreviation is spelled out on the nodes whose text names it, and only there.
+    for (const [key, node] of nodesOf(findTree("10")!)) {
+      expect(node.footnote?.includes("thrombopoietin") ?? false, `tree 10 node ${key}`).toBe(
+        node.text!.includes("TPO-RA"),
+      );
+    }
+  });
+
   it("keeps the quoted answer labels and targets", () => {
     const answers = (tree: string, node: number) =>
       findNode(findTree(tree)!, node)!.questions!.map((a) => [plainText(a.label), a.id]);
@@ -162,6 +190,7 @@ describe("the decision-tree table", () => {
     expect(text("2", 32)).toMatch(/hold warfarin/);
     // Leaves that advise against something say "against".
     for (const [tree, node] of [
+      ["5", 1],
       ["6", 3],
       ["7", 4],
       ["7", 7],

@@ -31,10 +31,11 @@ export const LEGENDS: readonly Legend[] = [
     state: "app.hit_key",
     controller: HitKeyController,
     year: 2018,
-    guideline: "Vornholt guideline on the diagnosis and management of heparin-induced thrombocytopenia",
+    guideline:
+      "Vornholt clinical practice guidelines for venous thromboembolism: heparin-induced thrombocytopenia",
     link: HIT_GUIDELINE_URL,
     methodology: "after",
-    citation: `Halvorsen IK, Adeyemi-Strand PJ, Castellan R, et al. Vornholt guideline on the diagnosis and management of heparin-induced thrombocytopenia. ${JOURNAL}. 2018;7(4):211-248.`,
+    citation: `Halvorsen IK, Adeyemi-Strand PJ, Castellan R, et al. Vornholt 2018 clinical practice guidelines for venous thromboembolism: heparin-induced thrombocytopenia. ${JOURNAL}. 2018;7(4):211-248.`,
   },
   {
     state: "app.mat_key",
