@@ -3,6 +3,7 @@ import { h, render } from "preact";
 import { calculatorScreens, registerCalculatorServices } from "./calculators/index.ts";
 import * as config from "./config/index.ts";
 import { webDevice } from "./platform/device.ts";
+import { loadSanitiser } from "./platform/html.ts";
 import { Navigator } from "./platform/navigation.ts";
 import { Registry } from "./platform/registry.ts";
 import { RouteTable } from "./platform/routes.ts";
@@ -55,6 +56,8 @@ const screens = { ...shellScreens, ...calculators.screens, ...decisionTrees.scre
 
 nav.start();
 render(h(App, { registry, nav, screens }), document.getElementById("app")!);
+// The sanitiser comes after the first frame: the home list needs none.
+requestAnimationFrame(() => setTimeout(() => void loadSanitiser().catch(() => undefined), 0));
 
 // Platform ready.
 if (device.keyboard) device.keyboard.hideKeyboardAccessoryBar(true);

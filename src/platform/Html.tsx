@@ -1,7 +1,14 @@
 // The two HTML elements of the screens. These are the only places that write HTML text
 // into the page, and they only write what the sanitiser returned.
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { compiledHtml, displayHtml, type HandlerCall, parseCall } from "./html.ts";
+import {
+  compiledHtml,
+  displayHtml,
+  type HandlerCall,
+  loadSanitiser,
+  parseCall,
+  sanitiserReady,
+} from "./html.ts";
 
 export type Handlers = Readonly<Record<string, (...codes: string[]) => void>>;
 
@@ -17,6 +24,8 @@ export function Display({ html, tag = "span", class: cls }: { html: unknown; tag
         {html}
       </T>
     );
+  // Subscribes the view to the sanitiser's arrival, so a fallback is drawn once more.
+  void sanitiserReady.value;
   // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised display HTML
   return <T key="html" class={cls} dangerouslySetInnerHTML={{ __html: displayHtml(html) }} />;
 }
@@ -43,7 +52,6 @@ export function Compiled({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    el.innerHTML = compiledHtml(html);
     const onClick = (event: MouseEvent) => {
       const target = event.target instanceof Element ? event.target.closest("[ng-click]") : null;
       if (!target || !el.contains(target)) return;
@@ -62,24 +70,36 @@ export function Compiled({
         (target as HTMLElement).click();
       }
     };
-    // Badges are anchors without href: make the live ones reachable by keyboard.
-    for (const a of el.querySelectorAll("[ng-click]")) {
-      const call = parseCall(a.getAttribute("ng-click") ?? "");
-      if (call && handlersRef.current && Object.hasOwn(handlersRef.current, call.name)) {
-        a.setAttribute("role", "button");
-        a.setAttribute("tabindex", "0");
-        const name = label?.(call);
-        if (name) a.setAttribute("aria-label", name);
+    const fill = () => {
+      el.innerHTML = compiledHtml(html);
+      // Badges are anchors without href: make the live ones reachable by keyboard.
+      for (const a of el.querySelectorAll("[ng-click]")) {
+        const call = parseCall(a.getAttribute("ng-click") ?? "");
+        if (call && handlersRef.current && Object.hasOwn(handlersRef.current, call.name)) {
+          a.setAttribute("role", "button");
+          a.setAttribute("tabindex", "0");
+          const name = label?.(call);
+          if (name) a.setAttribute("aria-label", name);
+        }
       }
-    }
-    // Figure links without href are reached by keyboard too.
-    for (const a of el.querySelectorAll("[open-link]:not([href])")) {
-      a.setAttribute("role", "link");
-      a.setAttribute("tabindex", "0");
-    }
+      // Figure links without href are reached by keyboard too.
+      for (const a of el.querySelectorAll("[open-link]:not([href])")) {
+        a.setAttribute("role", "link");
+        a.setAttribute("tabindex", "0");
+      }
+    };
+    let live = true;
+    // Rendered once; markup that comes before the sanitiser waits for it.
+    if (sanitiserReady.peek() || typeof html !== "string" || !/[<&]/.test(html)) fill();
+    else
+      void loadSanitiser().then(
+        () => live && fill(),
+        () => undefined,
+      );
     el.addEventListener("click", onClick);
     el.addEventListener("keydown", onKey);
     return () => {
+      live = false;
       el.removeEventListener("click", onClick);
       el.removeEventListener("keydown", onKey);
     };

@@ -1,7 +1,8 @@
 // The two ways of showing HTML text. Compiled HTML keeps the content subset and the three
 // live things (a rating-popup call, an open-link address, an anchor's href); display HTML
 // keeps the markup and drops every behaviour. Nothing in either runs as code.
-import DOMPurify from "dompurify";
+import { signal } from "@preact/signals";
+import type { DOMPurify as Purifier } from "dompurify";
 
 const CONTENT_TAGS = [
   "p",
@@ -72,13 +73,14 @@ const CONFIG = {
   KEEP_CONTENT: true,
 };
 
-let purifier: ReturnType<typeof DOMPurify> | null = null;
+let purifier: Purifier | null = null;
 let mode: Mode = "compiled";
+let loading: Promise<void> | null = null;
 
-function getPurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
-  // The module's own instance: making a second one would set the sanitiser up twice.
-  const p = DOMPurify;
+/** True once the sanitiser's code is there; views that showed a fallback draw again. */
+export const sanitiserReady = signal(false);
+
+function setUp(p: Purifier): void {
   p.addHook("uponSanitizeAttribute", (_node, data) => {
     const name = data.attrName;
     if (name === "ng-click") {
@@ -102,7 +104,31 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   // Parsed once: a configuration handed to every call would be parsed on every call.
   p.setConfig(CONFIG);
   purifier = p;
-  return p;
+  sanitiserReady.value = true;
+}
+
+/**
+ * Loads the sanitiser. The start of the app does not wait for it: the home list's names are
+ * plain text, and markup met before it is there shows as its text until it is.
+ */
+export function loadSanitiser(): Promise<void> {
+  loading ??= import("dompurify").then(
+    (m) => setUp(m.default),
+    (err: unknown) => {
+      loading = null;
+      throw err;
+    },
+  );
+  return loading;
+}
+
+const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
+
+/** The text of a fragment, escaped: an inert parse, nothing kept but the words. */
+function textOnly(html: string): string {
+  const doc = new DOMParser().parseFromString(html, "text/html");
+  for (const el of doc.querySelectorAll("script, style, template, noscript")) el.remove();
+  return (doc.body.textContent ?? "").replace(/[&<>"]/g, (c) => ESCAPES[c]!);
 }
 
 const memo: Record<Mode, Map<string, string>> = { compiled: new Map(), display: new Map() };
@@ -114,8 +140,12 @@ function sanitise(html: unknown, m: Mode): string {
   const cache = memo[m];
   const hit = cache.get(html);
   if (hit !== undefined) return hit;
+  if (!purifier) {
+    void loadSanitiser().catch(() => undefined);
+    return textOnly(html);
+  }
   mode = m;
-  const out = getPurifier().sanitize(html) as string;
+  const out = purifier.sanitize(html) as string;
   if (cache.size > 4000) cache.clear();
   cache.set(html, out);
   return out;

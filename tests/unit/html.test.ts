@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { compiledHtml, displayHtml, parseCall } from "../../src/platform/html.ts";
 import { naughtyStrings } from "../support/blns.ts";
 
@@ -123,5 +123,19 @@ describe("outside text", () => {
           expect(parseCall(a.getAttribute("ng-click")!)).not.toBeNull();
       }
     }
+  });
+});
+
+describe("before the sanitiser has loaded", () => {
+  it("shows markup as its escaped text, and the markup once it is there", async () => {
+    vi.resetModules();
+    const fresh = await import("../../src/platform/html.ts");
+    expect(fresh.sanitiserReady.value).toBe(false);
+    expect(fresh.displayHtml('<b>Bold</b> <img src=x onerror="alert(1)">&lt;15')).toBe("Bold &lt;15");
+    expect(fresh.compiledHtml("<p>a</p><script>alert(1)</script><p>b</p>")).toBe("ab");
+    expect(fresh.displayHtml("plain")).toBe("plain");
+    await fresh.loadSanitiser();
+    expect(fresh.sanitiserReady.value).toBe(true);
+    expect(fresh.displayHtml("<b>Bold</b>")).toBe("<b>Bold</b>");
   });
 });
