@@ -1,5 +1,5 @@
 // Shared steps of the home, tools and information screens' browser tests.
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { homeDocument } from "../unit/home-fixture.ts";
 import { axe } from "./support.ts";
 

@@ -7,7 +7,10 @@ function store(initial: Record<string, string> = {}): KeyValueStore & { map: Map
   return {
     map,
     getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => (map.set(k, v), true),
+    setItem: (k, v) => {
+      map.set(k, v);
+      return true;
+    },
     removeItem: (k) => void map.delete(k),
   };
 }

@@ -12,7 +12,10 @@ const store = () => {
   const m = new Map<string, string>();
   return {
     getItem: (k: string) => m.get(k) ?? null,
-    setItem: (k: string, v: string) => (m.set(k, v), true),
+    setItem: (k: string, v: string) => {
+      m.set(k, v);
+      return true;
+    },
     removeItem: (k: string) => void m.delete(k),
   };
 };
