@@ -30,6 +30,8 @@ const ODD = [
   "1e308",
   "-1e308",
   "5e-324",
+  // A few keys for a number of ten million decimals.
+  "1e-99999999",
   "0x1A",
   "Infinity",
   "1e400",
