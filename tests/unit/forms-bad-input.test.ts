@@ -1,6 +1,4 @@
 // Every entry field of every form calculator, fed odd text: a message or a sound result.
-import { existsSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { FormCalc } from "../../src/calculators/forms/calc.ts";
 import { CreatinineClearanceCalc } from "../../src/calculators/forms/creatinine.ts";

@@ -71,8 +71,9 @@ export function createCalcDataDvt(): CalculatorDefinition {
         options(
           [1, "Active cancer (treatment or palliation within 6 months)"],
           [1, "Bedridden recently 3 days or more, or major surgery within 12 weeks"],
-          [1, "Calf swelling > 3 cm compared with the other leg"],
-          [1, "Collateral (nonvaricose) superficial veins present (measured 10 cm below tibial tuberosity)"],
+          // The calf is measured 10 cm below the tibial tuberosity; the veins need no measure.
+          [1, "Calf swelling > 3 cm compared with the other leg (measured 10 cm below tibial tuberosity)"],
+          [1, "Collateral (nonvaricose) superficial veins present"],
           [1, "Entire leg swollen"],
           [1, "Localized tenderness along the deep venous system"],
           [1, "Pitting edema, confined to the symptomatic leg"],
@@ -119,7 +120,8 @@ export function createCalcDataMgus(): CalculatorDefinition {
       question(
         CHECK_ALL,
         options(
-          [1, "Serum M-protein > 1.5 g/dL (15 g/L)"],
+          // The published cut-off includes 1.5 g/dL itself.
+          [1, "Serum M-protein ≥ 1.5 g/dL (15 g/L)"],
           [1, "Non-IgG isotype"],
           [1, "Serum free light chain ratio < 0.26 or > 1.65"],
         ),
