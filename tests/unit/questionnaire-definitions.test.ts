@@ -254,7 +254,7 @@ describe("texts that follow the scores' publications", () => {
     });
   });
 
-  it("criteria as published: MGUS, Wells DVT, IPSS blasts", () => {
+  it("criteria and group names as published: MGUS, Wells DVT, IPSS blasts, R-IPI", () => {
     const labels = (name: (typeof DEFINITION_NAMES)[number]) =>
       def(name).questions.flatMap((q) => q.options.map((o) => o.label));
     // An M-protein of exactly 1.5 g/dL is a risk factor.
@@ -264,6 +264,11 @@ describe("texts that follow the scores' publications", () => {
     expect(dvt[2]).toMatch(/^Calf swelling .*\(measured 10 cm below tibial tuberosity\)$/);
     expect(dvt[3]).toBe("Collateral (nonvaricose) superficial veins present");
     expect(labels("CalcDataIpss")[3]).toBe("21-30%");
+    expect(def("CalcDataRipi").rangeDescriptions).toEqual({
+      good: "“Very good” risk group: 94% 4-year progression free survival rate.",
+      intermediate: "“Good” risk group: 80% 4-year progression free survival rate.",
+      poor: "“Poor” risk group: 53% 4-year progression free survival rate.",
+    });
   });
 
   it("keeps the band texts as written", () => {

@@ -186,9 +186,10 @@ export function createCalcDataRipi(): CalculatorDefinition {
       "<p>The revised International Prognostic Index (R-IPI) stratifies the survival of patients with diffuse large B-cell lymphoma treated with rituximab-containing chemotherapy by the number of risk factors.</p>",
     postText: "",
     rangeThresholds: [{ "1": "good" }, { "3": "intermediate" }, { "6": "poor" }],
+    // The published group names: very good (no factor), good (1 or 2), poor (3 or more).
     rangeDescriptions: {
-      good: "“Good” risk group: 94% 4-year progression free survival rate.",
-      intermediate: "“Intermediate” risk group: 80% 4-year progression free survival rate.",
+      good: "“Very good” risk group: 94% 4-year progression free survival rate.",
+      intermediate: "“Good” risk group: 80% 4-year progression free survival rate.",
       poor: "“Poor” risk group: 53% 4-year progression free survival rate.",
     },
     questions: [
