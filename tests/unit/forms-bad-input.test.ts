@@ -1,3 +1,4 @@
+// Every entry field of every form calculator, fed odd text: a message or a sound result.
 import { describe, expect, it } from "vitest";
 import type { FormCalc } from "../../src/calculators/forms/calc.ts";
 import { CreatinineClearanceCalc } from "../../src/calculators/forms/creatinine.ts";
@@ -27,6 +28,8 @@ const ODD = [
   "1e308",
   "-1e308",
   "5e-324",
+  // A few keys for a number of ten million decimals.
+  "1e-99999999",
   "0x1A",
   "Infinity",
   "1e400",

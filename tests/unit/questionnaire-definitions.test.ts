@@ -254,6 +254,23 @@ describe("texts that follow the scores' publications", () => {
     });
   });
 
+  it("criteria and group names as published: MGUS, Wells DVT, IPSS blasts, R-IPI", () => {
+    const labels = (name: (typeof DEFINITION_NAMES)[number]) =>
+      def(name).questions.flatMap((q) => q.options.map((o) => o.label));
+    // An M-protein of exactly 1.5 g/dL is a risk factor.
+    expect(labels("CalcDataMgus")[0]).toBe("Serum M-protein ≥ 1.5 g/dL (15 g/L)");
+    // The 10 cm mark is where the calf is measured.
+    const dvt = labels("CalcDataDvt");
+    expect(dvt[2]).toMatch(/^Calf swelling .*\(measured 10 cm below tibial tuberosity\)$/);
+    expect(dvt[3]).toBe("Collateral (nonvaricose) superficial veins present");
+    expect(labels("CalcDataIpss")[3]).toBe("21-30%");
+    expect(def("CalcDataRipi").rangeDescriptions).toEqual({
+      good: "“Very good” risk group: 94% 4-year progression free survival rate.",
+      intermediate: "“Good” risk group: 80% 4-year progression free survival rate.",
+      poor: "“Poor” risk group: 53% 4-year progression free survival rate.",
+    });
+  });
+
   it("keeps the band texts as written", () => {
     expect(def("CalcDataDvt").rangeDescriptions).toEqual({
       low: 'Low risk group for DVT. "Unlikely" according to Wells DVT studies.',
@@ -261,9 +278,6 @@ describe("texts that follow the scores' publications", () => {
     });
     expect(def("CalcDataMgus").rangeDescriptions.high).toBe(
       "High-risk MGUS (58%  absolute risk of progression at 20 years)",
-    );
-    expect(def("CalcDataRipi").rangeDescriptions.good).toBe(
-      "“Good” risk group: 94% 4-year progression free survival rate.",
     );
     expect(def("CalcDataHCTCI").rangeDescriptions).toEqual({
       low: "low",

@@ -228,7 +228,8 @@ describe("checklist screens", () => {
     ["pe", [0, 2, 3, 5], 7, /^High/],
     ["pe", [0, 3, 6], 5.5, /^Moderate/],
     ["flipi", [0, 1], 2, /^Intermediate risk group/],
-    ["ripi", [], 0, /^“Good”/],
+    ["ripi", [], 0, /^“Very good”/],
+    ["ripi", [3], 1, /^“Good”/],
     ["ripi", [0, 1, 2], 3, /^“Poor”/],
   ])("%s with %j on shows %d", (slug, toggles, total, text) => {
     const r = rig();

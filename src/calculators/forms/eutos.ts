@@ -10,6 +10,12 @@ export interface EutosData {
   resultDescription?: "low" | "high";
 }
 
+/**
+ * Past this many decimals no double has digits left to show, and a typed exponent ("1e-9999999")
+ * would otherwise make the rounding build numbers of millions of digits.
+ */
+const MAX_DECIMALS = 340;
+
 export function eutosBand(score: number): "low" | "high" {
   return score <= 87 ? "low" : "high";
 }
@@ -44,7 +50,7 @@ export class EutosCalc implements FormCalc {
     // Whole multiples keep the inputs' decimals: rounding to them drops the binary noise
     // (7 x 11.8 + 4 x 1.1 is 87, not 87.00000000000001).
     const score = Number.isFinite(raw)
-      ? fixedValue(raw, Math.max(decimalPlaces(d.spleen), decimalPlaces(d.bb)))
+      ? fixedValue(raw, Math.min(MAX_DECIMALS, Math.max(decimalPlaces(d.spleen), decimalPlaces(d.bb))))
       : raw;
     const exponent = -2.1007 + 0.07 * bb + 0.0402 * spleen;
     const power = E_NINE_DECIMALS ** exponent;

@@ -71,8 +71,9 @@ export function createCalcDataDvt(): CalculatorDefinition {
         options(
           [1, "Active cancer (treatment or palliation within 6 months)"],
           [1, "Bedridden recently 3 days or more, or major surgery within 12 weeks"],
-          [1, "Calf swelling > 3 cm compared with the other leg"],
-          [1, "Collateral (nonvaricose) superficial veins present (measured 10 cm below tibial tuberosity)"],
+          // The calf is measured 10 cm below the tibial tuberosity; the veins need no measure.
+          [1, "Calf swelling > 3 cm compared with the other leg (measured 10 cm below tibial tuberosity)"],
+          [1, "Collateral (nonvaricose) superficial veins present"],
           [1, "Entire leg swollen"],
           [1, "Localized tenderness along the deep venous system"],
           [1, "Pitting edema, confined to the symptomatic leg"],
@@ -119,7 +120,8 @@ export function createCalcDataMgus(): CalculatorDefinition {
       question(
         CHECK_ALL,
         options(
-          [1, "Serum M-protein > 1.5 g/dL (15 g/L)"],
+          // The published cut-off includes 1.5 g/dL itself.
+          [1, "Serum M-protein ≥ 1.5 g/dL (15 g/L)"],
           [1, "Non-IgG isotype"],
           [1, "Serum free light chain ratio < 0.26 or > 1.65"],
         ),
@@ -184,9 +186,10 @@ export function createCalcDataRipi(): CalculatorDefinition {
       "<p>The revised International Prognostic Index (R-IPI) stratifies the survival of patients with diffuse large B-cell lymphoma treated with rituximab-containing chemotherapy by the number of risk factors.</p>",
     postText: "",
     rangeThresholds: [{ "1": "good" }, { "3": "intermediate" }, { "6": "poor" }],
+    // The published group names: very good (no factor), good (1 or 2), poor (3 or more).
     rangeDescriptions: {
-      good: "“Good” risk group: 94% 4-year progression free survival rate.",
-      intermediate: "“Intermediate” risk group: 80% 4-year progression free survival rate.",
+      good: "“Very good” risk group: 94% 4-year progression free survival rate.",
+      intermediate: "“Good” risk group: 80% 4-year progression free survival rate.",
       poor: "“Poor” risk group: 53% 4-year progression free survival rate.",
     },
     questions: [

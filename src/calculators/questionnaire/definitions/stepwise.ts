@@ -323,7 +323,8 @@ export function createCalcDataIpss(): CalculatorDefinition {
       {
         title: "BM Blasts",
         total: 0,
-        options: bare([0, "< 5%"], [0.5, "5-10%"], [1.5, "11-20%"], [2, "21-29%"]),
+        // The published top class runs to 30% blasts inclusive.
+        options: bare([0, "< 5%"], [0.5, "5-10%"], [1.5, "11-20%"], [2, "21-30%"]),
       },
       {
         title: "Karyotype",
