@@ -1,6 +1,5 @@
 // Start-up: wires the services, installs the state table and runs the ready steps.
 import { h, render } from "preact";
-import { calculatorScreens, registerCalculatorServices } from "./calculators/index.ts";
 import * as config from "./config/index.ts";
 import { webDevice } from "./platform/device.ts";
 import { Navigator } from "./platform/navigation.ts";
