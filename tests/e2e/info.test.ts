@@ -40,6 +40,8 @@ test.describe("legend screens", () => {
         await expect(screen.locator(".legend-methodology a")).toHaveCount(after ? 1 : 0);
         await expect(screen.locator(".legend-footnote em sup")).toHaveText("1");
       }
+      // Most legends hold no link: their text must still scroll by keyboard.
+      await expectNoAxeViolations(page);
       // Where the symbol stands, at the start of each key row: nothing opens.
       for (const row of await page.locator(`${active} .hit-key`).all()) {
         await row.click({ position: { x: 6, y: 8 } });
