@@ -91,3 +91,34 @@ test("a cached screen comes back as it was left; an uncached one is made anew", 
     await expect(title(page)).toHaveText("Sokal Score For CML");
   }
 });
+
+test("after a reload the browser's own back and forward still show the screens of their addresses", async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem("disclaimer", "y"));
+  await page.goto("./#/app/home");
+  await page.evaluate(() => {
+    location.hash = "#/app/tools";
+  });
+  await page.evaluate(() => {
+    location.hash = "#/app/terms";
+  });
+  await expect(title(page)).toHaveText("Terms of Use");
+  await page.reload();
+  await expect(title(page)).toHaveText("Terms of Use");
+  const agrees = async (screen: string, address: RegExp) => {
+    await expect(title(page)).toHaveText(screen);
+    await expect(page).toHaveURL(address);
+  };
+  await page.goBack();
+  await agrees("Tools", /#\/app\/tools$/);
+  await page.goBack();
+  await agrees("Vornholt Tessel Guides", /#\/app\/home$/);
+  await page.goForward();
+  await agrees("Tools", /#\/app\/tools$/);
+  await page.goForward();
+  await agrees("Terms of Use", /#\/app\/terms$/);
+  // The app's own back button walks the same history.
+  await page.locator(".view-active").getByRole("button", { name: "Back" }).click();
+  await agrees("Tools", /#\/app\/tools$/);
+});
