@@ -123,5 +123,6 @@ describe("outside text", () => {
           expect(parseCall(a.getAttribute("ng-click")!)).not.toBeNull();
       }
     }
-  });
+    // Some 1,500 fragments through the sanitiser: seconds on a busy machine.
+  }, 30_000);
 });
