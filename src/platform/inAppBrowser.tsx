@@ -1,10 +1,10 @@
 // The in-app browser: figures of the package open in a full-screen viewer over the app, with
-// load start and load stop events and a style text injected into same-origin pages. Outside
-// addresses open in a new browser tab without access to the app.
+// load start, load stop and exit events and a style text injected into same-origin pages.
+// Outside addresses open in a new browser tab without access to the app.
 import { signal } from "@preact/signals";
 import { useEffect, useRef } from "preact/hooks";
 
-type BrowserEvent = "loadstart" | "loadstop";
+type BrowserEvent = "loadstart" | "loadstop" | "exit";
 
 export interface InAppBrowserWindow {
   addEventListener(type: BrowserEvent, listener: () => void): void;
@@ -18,9 +18,15 @@ interface ViewerState {
 }
 
 class ViewerWindow implements InAppBrowserWindow {
-  private readonly listeners: Record<BrowserEvent, (() => void)[]> = { loadstart: [], loadstop: [] };
+  private readonly listeners: Record<BrowserEvent, (() => void)[]> = {
+    loadstart: [],
+    loadstop: [],
+    exit: [],
+  };
   frame: HTMLIFrameElement | null = null;
   private pendingCss: string[] = [];
+  /** What had the focus when the window opened: it gets it back on close. */
+  private readonly opener: Element | null = typeof document !== "undefined" ? document.activeElement : null;
 
   addEventListener(type: BrowserEvent, listener: () => void): void {
     this.listeners[type].push(listener);
@@ -56,7 +62,14 @@ class ViewerWindow implements InAppBrowserWindow {
   }
 
   close(): void {
-    if (viewer.value?.win === this) viewer.value = null;
+    if (viewer.value?.win !== this) return;
+    viewer.value = null;
+    // A window closed while its page still loads reports no load stop: exit says it is gone.
+    this.emit("exit");
+    const opener = this.opener;
+    setTimeout(() => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    }, 0);
   }
 }
 

@@ -1,5 +1,7 @@
 // The navigation history: a stack of entries kept in step with the browser's own history,
-// so that the app's back button, multi-step backs and the browser's back button agree.
+// so that the app's back button, multi-step backs and the browser's back button agree. Each
+// browser entry carries its place in the browser's history; after a reload the places of the
+// entries before it still hold, so the browser's back and forward keep showing their addresses.
 import { type Signal, signal } from "@preact/signals";
 import type { RouteMatch, RouteTable } from "./routes.ts";
 
@@ -9,6 +11,8 @@ export interface HistoryEntry {
   /** Changes whenever the entry's screen must be created anew. */
   key: number;
   match: RouteMatch;
+  /** Its place in the browser's history. */
+  pos: number;
 }
 
 export interface NavigatorOptions {
@@ -24,11 +28,19 @@ interface BrowserState {
   tg: number;
 }
 
-function entryIndex(state: unknown): number | null {
-  if (typeof state === "object" && state !== null && typeof (state as BrowserState).tg === "number") {
-    return (state as BrowserState).tg;
-  }
-  return null;
+function entryPos(state: unknown): number | null {
+  if (typeof state !== "object" || state === null) return null;
+  const tg = (state as BrowserState).tg;
+  return Number.isSafeInteger(tg) && tg >= 0 ? tg : null;
+}
+
+function sameScreen(a: RouteMatch, b: RouteMatch): boolean {
+  const keys = Object.keys(a.params);
+  return (
+    a.name === b.name &&
+    keys.length === Object.keys(b.params).length &&
+    keys.every((k) => Object.hasOwn(b.params, k) && a.params[k] === b.params[k])
+  );
 }
 
 export class Navigator {
@@ -56,8 +68,8 @@ export class Navigator {
     return this.opts.table.match(address) ?? this.opts.table.match(`#${this.opts.defaultRoute}`)!;
   }
 
-  private entry(match: RouteMatch): HistoryEntry {
-    return { key: this.nextKey++, match };
+  private entry(match: RouteMatch, pos: number): HistoryEntry {
+    return { key: this.nextKey++, match, pos };
   }
 
   private hashOf(match: RouteMatch): string {
@@ -66,8 +78,10 @@ export class Navigator {
 
   start(): void {
     const match = this.resolve(this.win.location.hash);
-    this.win.history.replaceState({ tg: 0 } satisfies BrowserState, "", this.hashOf(match));
-    this.entries.value = [this.entry(match)];
+    // A reload keeps the place that the page had in the browser's history.
+    const pos = entryPos(this.win.history.state) ?? 0;
+    this.win.history.replaceState({ tg: pos } satisfies BrowserState, "", this.hashOf(match));
+    this.entries.value = [this.entry(match, pos)];
     this.direction.value = "none";
     this.win.addEventListener("popstate", this.onPopState);
   }
@@ -81,19 +95,20 @@ export class Navigator {
     if (this.pending) return;
     const match = this.resolve(address);
     const list = this.entries.value;
-    const idx = list.length;
-    this.win.history.pushState({ tg: idx } satisfies BrowserState, "", this.hashOf(match));
+    const pos = (list[list.length - 1]?.pos ?? -1) + 1;
+    this.win.history.pushState({ tg: pos } satisfies BrowserState, "", this.hashOf(match));
     this.direction.value = "forward";
-    this.entries.value = [...list, this.entry(match)];
+    this.entries.value = [...list, this.entry(match, pos)];
   }
 
   /** Shows another address in place of the current entry (no history entry is left behind). */
   replace(address: string): void {
     const match = this.resolve(address);
     const list = this.entries.value;
-    if (list.length === 0) return;
-    this.win.history.replaceState({ tg: list.length - 1 } satisfies BrowserState, "", this.hashOf(match));
-    this.entries.value = [...list.slice(0, -1), this.entry(match)];
+    const top = list[list.length - 1];
+    if (!top) return;
+    this.win.history.replaceState({ tg: top.pos } satisfies BrowserState, "", this.hashOf(match));
+    this.entries.value = [...list.slice(0, -1), this.entry(match, top.pos)];
   }
 
   /** Replaces the entry with the given key, if it is still the current one. */
@@ -109,7 +124,7 @@ export class Navigator {
     if (!(n > 0)) return;
     const pending = onArrive ? { onArrive } : {};
     this.pending = pending;
-    this.win.history.go(-n);
+    this.win.history.go(list[list.length - 1 - n]!.pos - list[list.length - 1]!.pos);
     // Should the browser never report the step, do not stay locked.
     this.win.setTimeout(() => {
       if (this.pending === pending) this.pending = null;
@@ -132,25 +147,31 @@ export class Navigator {
 
   private readonly onPopState = (event: PopStateEvent): void => {
     const list = this.entries.value;
-    const idx = entryIndex(event.state);
+    const top = list[list.length - 1];
     const pending = this.pending;
     this.pending = null;
-    if (idx !== null && idx < list.length) {
+    const match = this.resolve(this.win.location.hash);
+    const pos = entryPos(event.state);
+    if (pos !== null && top && pos <= top.pos) {
       // Back to an entry we hold: drop what is ahead of it; an uncached screen is made anew.
-      const kept = list.slice(0, idx + 1);
-      const top = kept[idx]!;
-      if (!this.opts.isCached(top.match.name)) kept[idx] = this.entry(top.match);
+      // An entry from before a reload, or one we never held, shows its address anew.
+      const kept = list.filter((e) => e.pos <= pos);
+      const held = kept[kept.length - 1];
+      if (held?.pos === pos && sameScreen(held.match, match)) {
+        if (!this.opts.isCached(held.match.name)) kept[kept.length - 1] = this.entry(held.match, pos);
+      } else {
+        kept.push(this.entry(match, pos));
+      }
+      this.win.history.replaceState({ tg: pos } satisfies BrowserState, "", this.hashOf(match));
       this.direction.value = "back";
       this.entries.value = kept;
       pending?.onArrive?.();
       return;
     }
     // The browser went forward, or the address was changed by hand: a new entry.
-    const match = this.resolve(this.win.location.hash);
-    const newIdx = idx ?? list.length;
-    const base = list.slice(0, Math.min(newIdx, list.length));
-    this.win.history.replaceState({ tg: base.length } satisfies BrowserState, "", this.hashOf(match));
+    const next = pos ?? (top?.pos ?? -1) + 1;
+    this.win.history.replaceState({ tg: next } satisfies BrowserState, "", this.hashOf(match));
     this.direction.value = "forward";
-    this.entries.value = [...base, this.entry(match)];
+    this.entries.value = [...list, this.entry(match, next)];
   };
 }

@@ -128,7 +128,8 @@ function Slot({
       data-state={entry.match.name}
     >
       <TitleBar screen={screen} nav={nav} canGoBack={index > 0} />
-      <main class="scroll-content" id={top ? "menuContent" : undefined}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a screen of text alone must still scroll by keyboard */}
+      <main class="scroll-content" id={top ? "menuContent" : undefined} tabIndex={0}>
         <View />
       </main>
     </div>

@@ -88,10 +88,36 @@ test.describe("guide front page", () => {
     await serveFixture(page);
     await page.goto("./#/app/guides/1/pages/");
     const button = active(page).locator(".guide-header .favorite-button");
+    // 48 by 36, a thin theme-coloured border, the ground fading over 0.2 s
+    const drawn = () =>
+      button.evaluate((el: HTMLElement) => {
+        const s = getComputedStyle(el);
+        const image = /icon-heart-\w+/.exec(s.backgroundImage)?.[0];
+        return [
+          el.offsetWidth,
+          el.offsetHeight,
+          s.borderTopWidth,
+          s.borderTopColor,
+          s.backgroundColor,
+          image,
+        ];
+      });
     await expect(button).toHaveAccessibleName("Favorite");
+    expect(await drawn()).toEqual([
+      48,
+      36,
+      "1px",
+      "rgb(128, 18, 27)",
+      "rgb(255, 255, 255)",
+      "icon-heart-hollow",
+    ]);
+    expect(await button.evaluate((el) => getComputedStyle(el).transition)).toContain("0.2s");
     await button.click();
     await expect(button).toHaveAccessibleName("Unfavorite");
     await expect(button).toHaveClass(/unfavorite/);
+    await expect
+      .poll(drawn)
+      .toEqual([48, 36, "1px", "rgb(128, 18, 27)", "rgb(128, 18, 27)", "icon-heart-solid"]);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem("favorites")!))).toEqual({ "1": true });
     await page.reload();
     await expect(active(page).locator(".guide-header .favorite-button")).toHaveAccessibleName("Unfavorite");

@@ -125,14 +125,14 @@ test("the figure rows open their figures in the in-app viewer", async ({ page: p
     [375, "HIT_6"],
   ] as const) {
     await p.goto(page(id));
-    await view(p)
-      .locator(".item", { has: p.locator(".icon-document") })
-      .click();
+    const row = view(p).locator(".item", { has: p.locator(".icon-document") });
+    await row.click();
     const frame = p.locator(".in-app-browser iframe");
     await expect(frame).toHaveAttribute("src", new RegExp(`img/guides/${figure}\\.svg$`));
     await expect(p.frameLocator(".in-app-browser iframe").locator("svg title")).toHaveCount(1);
     await p.locator(".in-app-browser").getByRole("button", { name: "Close" }).click();
     await expect(p.locator(".in-app-browser")).toHaveCount(0);
+    await expect(row).toBeFocused();
   }
 });
 

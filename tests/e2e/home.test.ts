@@ -29,6 +29,17 @@ test.describe("home list", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a terms text that cannot be read leaves the popup up and breaks nothing", async ({ page }) => {
+    const errors = watchErrors(page);
+    await serveDocument(page);
+    await page.route("**/assets/TermsText-*.js", (route) => route.abort());
+    await page.goto("./");
+    const popup = page.locator("dialog.disclaimer-popup");
+    await expect(popup.locator(".terms-loading")).toBeVisible();
+    await page.waitForTimeout(200);
+    expect(errors).toEqual([]);
+  });
+
   test("shows favourites, topics, rows and fixed rows", async ({ page }) => {
     await serveDocument(page);
     await seedStorage(page, {

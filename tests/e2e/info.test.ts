@@ -1,6 +1,16 @@
 import { expect, test } from "@playwright/test";
 import { active, expectNoAxeViolations, seedStorage, serveDocument } from "./home-helpers.ts";
 
+/** How far the heading's text stands from the text under it; read in one frame, as the screen slides in. */
+const offset = (el: Element, below: string) => {
+  const x = (node: Element) => {
+    const r = document.createRange();
+    r.selectNodeContents(node);
+    return r.getBoundingClientRect().x;
+  };
+  return x(el.querySelector("h2")!) - x(el.querySelector(below)!);
+};
+
 const LEGENDS = ["hit", "mat", "vte", "cardiopulmonaryscd", "itp", "scdts"];
 
 test.beforeEach(async ({ page }) => {
@@ -39,7 +49,11 @@ test.describe("legend screens", () => {
         ]);
         await expect(screen.locator(".legend-methodology a")).toHaveCount(after ? 1 : 0);
         await expect(screen.locator(".legend-footnote em sup")).toHaveText("1");
+        // The heading stands in line with the text under it.
+        expect(await screen.evaluate(offset, ".legend-footnote")).toBe(0);
       }
+      // Most legends hold no link: their text must still scroll by keyboard.
+      await expectNoAxeViolations(page);
       // Where the symbol stands, at the start of each key row: nothing opens.
       for (const row of await page.locator(`${active} .hit-key`).all()) {
         await row.click({ position: { x: 6, y: 8 } });
@@ -87,6 +101,7 @@ test.describe("fixed screens", () => {
     await expect(page.locator(`${active} .bar .title`)).toHaveText("Brevind");
     const consult = page.locator(`${active} .info-page`);
     await expect(consult.locator("h2")).toHaveText("Brevind");
+    expect(await consult.evaluate(offset, "p")).toBe(0);
     await expect(consult.locator("ul li")).toHaveCount(11);
     await expect(consult.locator("a")).toHaveAttribute("target", "_blank");
     await expectNoAxeViolations(page);

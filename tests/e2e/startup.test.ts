@@ -53,5 +53,15 @@ test.describe("offline", () => {
     await expect(page.locator(".view-active .bar .title")).toHaveText("Vornholt Tessel Guides");
     const shipped = await page.evaluate(async () => (await fetch("data/all.json")).ok);
     expect(shipped).toBe(true);
+    // Code that loads on first use comes from the offline copy too: the terms, the tools.
+    const terms = page.locator("dialog.disclaimer-popup");
+    await expect(terms.locator(".terms-text p").first()).toHaveText("Effective Date: December 1, 2017");
+    await terms.getByRole("button", { name: "Ok" }).click();
+    const view = page.locator(".view-active");
+    await view.getByRole("link", { name: "Tools", exact: true }).click();
+    await expect(view.locator(".bar .title")).toHaveText("Tools");
+    await view.getByRole("link", { name: "Sokal Score For CML" }).click();
+    await expect(view.locator(".bar .title")).toHaveText("Sokal Score For CML");
+    await expect(view.getByRole("button", { name: "Favorite" })).toBeVisible();
   });
 });

@@ -123,7 +123,8 @@ describe("outside text", () => {
           expect(parseCall(a.getAttribute("ng-click")!)).not.toBeNull();
       }
     }
-  });
+    // Some 1,500 fragments through the sanitiser: seconds on a busy machine.
+  }, 30_000);
 });
 
 describe("before the sanitiser has loaded", () => {

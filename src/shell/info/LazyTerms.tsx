@@ -12,7 +12,17 @@ const load = () =>
 export function LazyTerms() {
   const [Terms, setTerms] = useState<ComponentType | null>(() => loaded);
   useEffect(() => {
-    if (!Terms) void load().then((C) => setTerms(() => C));
+    if (Terms) return;
+    let live = true;
+    // A package file that cannot be read leaves the line below; the next showing tries again.
+    load()
+      .then((C) => {
+        if (live) setTerms(() => C);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
   }, [Terms]);
   return Terms ? <Terms /> : <p class="terms-loading">Loading the terms of use…</p>;
 }
