@@ -1,13 +1,13 @@
 import { expect, test } from "@playwright/test";
 import { screenViews } from "./support.ts";
 
-test("a first start sends the start-up screen view and keeps its client id across a reload", async ({
+test("a first start sends both start-up screen views and keeps its client id across a reload", async ({
   page,
 }) => {
   const views = screenViews(page);
   await page.goto("./");
   await expect(page.locator(".view-active .bar .title")).toHaveText("Vornholt Tessel Guides");
-  await expect.poll(() => views).toContain("Tessel Guides - Home");
+  await expect.poll(() => [...views].sort()).toEqual(["Guide List", "Tessel Guides - Home"]);
   const id = await page.evaluate(() => localStorage.getItem("ga:clientId"));
   expect(id).toMatch(/^\d+\.\d+$/);
   const cids: string[] = [];
