@@ -1,5 +1,5 @@
 // What every form calculator's operations object offers, and what they share.
-import { hasWhole, isNumeric, type Typed } from "./numbers.ts";
+import { hasWhole, isNumeric, readDecimal, type Typed } from "./numbers.ts";
 
 export interface FormCalc {
   isNumeric(value: Typed): boolean;
@@ -37,3 +37,27 @@ export const LBS_TO_KG = 0.45359237;
 /** Euler's number as the scores that use it write it, nine decimals: not Math.E. */
 // biome-ignore lint/suspicious/noApproximativeNumericConstant: the published formulas use this value
 export const E_NINE_DECIMALS = 2.718281828;
+
+/** What every operations object shares: the state object it works on and the number test. */
+export abstract class FormCalcBase<D> implements FormCalc {
+  constructor(readonly data: D) {}
+
+  isNumeric(value: Typed): boolean {
+    return isNumeric(value);
+  }
+
+  abstract validate(): string | false;
+  abstract calculate(): void;
+  abstract reset(): void;
+}
+
+/** The band of a written score (a number or its fixed-decimal text); none while there is no score. */
+export function scoreBand<B>(score: number | string | undefined, band: (score: number) => B): B | undefined {
+  return score === undefined ? undefined : band(Number(score));
+}
+
+/** A typed weight in kilograms, read as a decimal number in the unit chosen. */
+export function weightInKg(weight: Typed, unit: "kg" | "lbs" | undefined): number {
+  const w = readDecimal(weight);
+  return unit === "lbs" ? w * LBS_TO_KG : w;
+}

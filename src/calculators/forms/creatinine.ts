@@ -1,6 +1,6 @@
 // Creatinine clearance by Cockcroft-Gault, in mL/min.
-import { allFinite, type FormCalc, firstFailure, isWholeNumeric, LBS_TO_KG, NO_RESULT } from "./calc.ts";
-import { fixedText, isNumeric, readDecimal, readWhole, type Typed } from "./numbers.ts";
+import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT, weightInKg } from "./calc.ts";
+import { fixedText, readDecimal, readWhole } from "./numbers.ts";
 
 export interface CreatinineClearanceData {
   sex?: "M" | "F";
@@ -11,13 +11,7 @@ export interface CreatinineClearanceData {
   score?: string;
 }
 
-export class CreatinineClearanceCalc implements FormCalc {
-  constructor(readonly data: CreatinineClearanceData) {}
-
-  isNumeric(value: Typed): boolean {
-    return isNumeric(value);
-  }
-
+export class CreatinineClearanceCalc extends FormCalcBase<CreatinineClearanceData> {
   validate(): string | false {
     const d = this.data;
     return firstFailure([
@@ -34,8 +28,7 @@ export class CreatinineClearanceCalc implements FormCalc {
 
   compute(): number {
     const d = this.data;
-    let weight = readDecimal(d.weight);
-    if (d.weightUnit === "lbs") weight *= LBS_TO_KG;
+    const weight = weightInKg(d.weight, d.weightUnit);
     const age = readWhole(d.age);
     const scr = readDecimal(d.serumCreatinine);
     let clearance = ((140 - age) * weight) / (72 * scr);

@@ -1,6 +1,6 @@
 // EUTOS score for chronic myeloid leukaemia, with the EUTOS probability.
-import { allFinite, E_NINE_DECIMALS, type FormCalc, firstFailure, NO_RESULT } from "./calc.ts";
-import { decimalPlaces, fixedText, fixedValue, isNumeric, readDecimal, type Typed } from "./numbers.ts";
+import { allFinite, E_NINE_DECIMALS, FormCalcBase, firstFailure, NO_RESULT, scoreBand } from "./calc.ts";
+import { decimalPlaces, fixedText, fixedValue, readDecimal } from "./numbers.ts";
 
 export interface EutosData {
   spleen?: string;
@@ -20,13 +20,7 @@ export function eutosBand(score: number): "low" | "high" {
   return score <= 87 ? "low" : "high";
 }
 
-export class EutosCalc implements FormCalc {
-  constructor(readonly data: EutosData) {}
-
-  isNumeric(value: Typed): boolean {
-    return isNumeric(value);
-  }
-
+export class EutosCalc extends FormCalcBase<EutosData> {
   validate(): string | false {
     const d = this.data;
     return firstFailure([
@@ -65,8 +59,7 @@ export class EutosCalc implements FormCalc {
   }
 
   setResultDescription(): void {
-    const s = this.data.score;
-    this.data.resultDescription = s === undefined ? undefined : eutosBand(s);
+    this.data.resultDescription = scoreBand(this.data.score, eutosBand);
   }
 
   reset(): void {

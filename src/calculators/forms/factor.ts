@@ -1,6 +1,6 @@
 // Factor VIII and factor IX doses: body weight x desired increase x units per kilogram.
-import { allFinite, type FormCalc, firstFailure, LBS_TO_KG, NO_RESULT } from "./calc.ts";
-import { fixedText, isNumeric, readDecimal, type Typed } from "./numbers.ts";
+import { allFinite, FormCalcBase, firstFailure, NO_RESULT, weightInKg } from "./calc.ts";
+import { fixedText, readDecimal } from "./numbers.ts";
 
 export interface FactorData {
   weight?: string;
@@ -12,15 +12,13 @@ export interface FactorData {
 export type FactorViiiData = FactorData;
 export type FactorIxData = FactorData;
 
-export class FactorCalc implements FormCalc {
+export class FactorCalc extends FormCalcBase<FactorData> {
   constructor(
-    readonly data: FactorData,
+    data: FactorData,
     /** IU per kilogram for each IU/dL of increase. */
     readonly unitsPerKg: number,
-  ) {}
-
-  isNumeric(value: Typed): boolean {
-    return isNumeric(value);
+  ) {
+    super(data);
   }
 
   validate(): string | false {
@@ -34,8 +32,7 @@ export class FactorCalc implements FormCalc {
 
   compute(): number {
     const d = this.data;
-    let weight = readDecimal(d.weight);
-    if (d.weightUnit === "lbs") weight *= LBS_TO_KG;
+    const weight = weightInKg(d.weight, d.weightUnit);
     const inc = readDecimal(d.inc);
     return this.unitsPerKg === 1 ? weight * inc : weight * inc * this.unitsPerKg;
   }

@@ -1,6 +1,14 @@
 // IPSS-R for myelodysplastic syndromes, with the age adjustment when an age is given.
-import { allFinite, type Check, type FormCalc, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
-import { fixedValue, isBlank, isNumeric, readPlain, readWhole, type Typed } from "./numbers.ts";
+import {
+  allFinite,
+  type Check,
+  FormCalcBase,
+  firstFailure,
+  isWholeNumeric,
+  NO_RESULT,
+  scoreBand,
+} from "./calc.ts";
+import { fixedValue, isBlank, readPlain, readWhole, type Typed } from "./numbers.ts";
 
 export interface IpssrData {
   hemoglobin?: string;
@@ -45,13 +53,7 @@ export function ipssrBand(score: number): string {
   return "very high";
 }
 
-export class IpssrCalc implements FormCalc {
-  constructor(readonly data: IpssrData) {}
-
-  isNumeric(value: Typed): boolean {
-    return isNumeric(value);
-  }
-
+export class IpssrCalc extends FormCalcBase<IpssrData> {
   validForRange(value: Typed, min: number, max: number): boolean {
     if (!this.isNumeric(value)) return false;
     const v = readPlain(value);
@@ -116,8 +118,7 @@ export class IpssrCalc implements FormCalc {
   }
 
   setResultDescription(): void {
-    const s = this.data.score;
-    this.data.resultDescription = s === undefined ? undefined : ipssrBand(s);
+    this.data.resultDescription = scoreBand(this.data.score, ipssrBand);
   }
 
   reset(): void {

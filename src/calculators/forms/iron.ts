@@ -1,6 +1,6 @@
 // Total-dose iron replacement: 0.3 x weight (lb) x (100 - Hb x 100 / normal Hb).
-import { allFinite, type FormCalc, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
-import { fixedText, isNumeric, readDecimal, readWhole, type Typed } from "./numbers.ts";
+import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
+import { fixedText, readDecimal, readWhole } from "./numbers.ts";
 
 export interface IronData {
   /** The group's normal haemoglobin, g/dL: 14.8 adult, 12.0 child. */
@@ -13,13 +13,7 @@ export interface IronData {
 
 export const KG_TO_LBS = 2.20462;
 
-export class IronCalc implements FormCalc {
-  constructor(readonly data: IronData) {}
-
-  isNumeric(value: Typed): boolean {
-    return isNumeric(value);
-  }
-
+export class IronCalc extends FormCalcBase<IronData> {
   validate(): string | false {
     const d = this.data;
     return firstFailure([

@@ -1,6 +1,6 @@
 // MIPI for mantle cell lymphoma.
-import { allFinite, type FormCalc, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
-import { fixedText, isNumeric, readDecimal, readWhole, type Typed } from "./numbers.ts";
+import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT, scoreBand } from "./calc.ts";
+import { fixedText, readDecimal, readWhole } from "./numbers.ts";
 
 export interface MipiData {
   age?: string;
@@ -30,13 +30,7 @@ export function mipiBand(score: number): "low" | "intermediate" | "high" {
   return "high";
 }
 
-export class MipiCalc implements FormCalc {
-  constructor(readonly data: MipiData) {}
-
-  isNumeric(value: Typed): boolean {
-    return isNumeric(value);
-  }
-
+export class MipiCalc extends FormCalcBase<MipiData> {
   validate(): string | false {
     const d = this.data;
     return firstFailure([
@@ -78,8 +72,7 @@ export class MipiCalc implements FormCalc {
   }
 
   setResultDescription(): void {
-    const s = this.data.score;
-    this.data.resultDescription = s === undefined ? undefined : mipiBand(Number(s));
+    this.data.resultDescription = scoreBand(this.data.score, mipiBand);
   }
 
   reset(): void {

@@ -1,7 +1,7 @@
 // The myeloma frailty score: age, Charlson comorbidity, basic and instrumental activities of
 // daily living give 0 to 5 points and the groups fit, unfit and frail.
-import type { FormCalc } from "./calc.ts";
-import { isBlank, isNumeric, readPlain, type Typed } from "./numbers.ts";
+import { FormCalcBase, scoreBand } from "./calc.ts";
+import { isBlank, readPlain } from "./numbers.ts";
 
 export interface Toggle {
   label: string;
@@ -215,13 +215,7 @@ export function frailtyGroup(score: number): "fit" | "unfit" | "frail" {
   return "fit";
 }
 
-export class MyelomaFrailtyCalc implements FormCalc {
-  constructor(readonly data: MyelomaFrailtyData) {}
-
-  isNumeric(value: Typed): boolean {
-    return isNumeric(value);
-  }
-
+export class MyelomaFrailtyCalc extends FormCalcBase<MyelomaFrailtyData> {
   chooseOption(section: "charlson" | "badl", index: number): void {
     const toggle = this.data.questions[section].checkboxes[index];
     if (toggle) toggle.isSelected = !toggle.isSelected;
@@ -273,8 +267,7 @@ export class MyelomaFrailtyCalc implements FormCalc {
   }
 
   setResultDescription(): void {
-    const s = this.data.score;
-    this.data.resultDescription = s === undefined ? undefined : frailtyGroup(s);
+    this.data.resultDescription = scoreBand(this.data.score, frailtyGroup);
   }
 
   reset(): void {

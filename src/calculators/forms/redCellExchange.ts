@@ -1,6 +1,6 @@
 // Replacement fluid volume of a red cell exchange, from Nadler's blood volume.
-import { allFinite, type FormCalc, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
-import { fixedText, isNumeric, readDecimal, readWhole, type Typed } from "./numbers.ts";
+import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
+import { fixedText, readDecimal, readWhole } from "./numbers.ts";
 
 export interface RedCellExchangeData {
   sex?: "F" | "M";
@@ -21,13 +21,7 @@ export function bloodVolume(sex: "F" | "M", heightM: number, weightKg: number): 
   return sex === "M" ? 604 + 366.9 * h3 + 32.19 * weightKg : 183 + 356 * h3 + 33.1 * weightKg;
 }
 
-export class RedCellExchangeCalc implements FormCalc {
-  constructor(readonly data: RedCellExchangeData) {}
-
-  isNumeric(value: Typed): boolean {
-    return isNumeric(value);
-  }
-
+export class RedCellExchangeCalc extends FormCalcBase<RedCellExchangeData> {
   validate(): string | false {
     const d = this.data;
     return firstFailure([

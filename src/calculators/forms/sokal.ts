@@ -2,12 +2,13 @@
 import {
   allFinite,
   E_NINE_DECIMALS,
-  type FormCalc,
+  FormCalcBase,
   firstFailure,
   isWholeNumeric,
   NO_RESULT,
+  scoreBand,
 } from "./calc.ts";
-import { fixedText, isNumeric, readDecimal, readWhole, type Typed } from "./numbers.ts";
+import { fixedText, readDecimal, readWhole } from "./numbers.ts";
 
 export interface SokalData {
   age?: string;
@@ -24,13 +25,7 @@ export function sokalBand(score: number): "low" | "intermediate" | "high" {
   return "high";
 }
 
-export class SokalCalc implements FormCalc {
-  constructor(readonly data: SokalData) {}
-
-  isNumeric(value: Typed): boolean {
-    return isNumeric(value);
-  }
-
+export class SokalCalc extends FormCalcBase<SokalData> {
   validate(): string | false {
     const d = this.data;
     return firstFailure([
@@ -62,8 +57,7 @@ export class SokalCalc implements FormCalc {
   }
 
   setResultDescription(): void {
-    const s = this.data.score;
-    this.data.resultDescription = s === undefined ? undefined : sokalBand(Number(s));
+    this.data.resultDescription = scoreBand(this.data.score, sokalBand);
   }
 
   reset(): void {

@@ -1,32 +1,9 @@
 // The step-by-step engine: one question per screen, running totals kept in the definition.
-import {
-  bandOf,
-  type CalculatorDefinition,
-  type CalculatorQuestion,
-  clearAnswers,
-  type RangeResult,
-} from "./definition.ts";
+import { bandOf, type CalculatorQuestion, type RangeResult } from "./definition.ts";
+import { QuestionnaireEngine } from "./engine.ts";
 
-export class Calculator {
-  /** The definition in use; answers are written into this very object. */
-  data!: CalculatorDefinition;
-  /** -1 the intro page, 0 to n-1 a question, n the result page. */
-  questionNumber = -1;
-
-  init(definition: CalculatorDefinition): this {
-    this.data = definition;
-    this.questionNumber = -1;
-    return this;
-  }
-
-  goToQuestion(n: number): void {
-    this.questionNumber = n;
-  }
-
-  isIntroPage(): boolean {
-    return this.questionNumber === -1;
-  }
-
+/** Pages: -1 the intro page, 0 to n-1 a question, n the result page. */
+export class Calculator extends QuestionnaireEngine {
   isFinished(): boolean {
     return this.questionNumber === this.data.questions.length;
   }
@@ -68,15 +45,6 @@ export class Calculator {
   /** The stored total of the question before the current one: on the result page, the score. */
   getTotal(): number {
     return this.data.questions[this.questionNumber - 1]?.total ?? 0;
-  }
-
-  getRange(): RangeResult | null {
-    return bandOf(this.data, this.getTotal());
-  }
-
-  reset(): void {
-    this.questionNumber = -1;
-    clearAnswers(this.data);
   }
 
   /**

@@ -1,4 +1,4 @@
-// The step-by-step screen's three pages; the HCT-CI screen shares the intro and question pages.
+// The step-by-step screen's question and result pages; the HCT-CI screen shares the question page.
 import type { ComponentChildren } from "preact";
 import { useId } from "preact/hooks";
 import { Display } from "../../platform/Html.tsx";
@@ -8,34 +8,10 @@ import {
   CalcPage,
   dropRepeatTap,
   FullWidthButton,
-  QuestionnaireHeader,
+  IntroPage,
   ResultButtons,
   ResultCircle,
 } from "./parts.tsx";
-
-export function IntroPage({
-  ctrl,
-  name,
-  ending,
-}: {
-  ctrl: CalculatorController;
-  name: string;
-  ending: string;
-}) {
-  return (
-    <CalcPage
-      class="calc-intro"
-      footer={<FullWidthButton onClick={() => ctrl.goNext()}>{`Begin Calculating ${name}`}</FullWidthButton>}
-    >
-      <QuestionnaireHeader
-        data={ctrl.calc.data}
-        favorited={ctrl.favorited}
-        onToggleFavorite={() => ctrl.toggleFavorite()}
-      />
-      <p class="calc-help">{`Answer the following questions, and the ${name} will be calculated ${ending}.`}</p>
-    </CalcPage>
-  );
-}
 
 function OptionGroup({
   radio,

@@ -1,24 +1,7 @@
 // The one-page checklist: intro page, then every criterion as a switch over a live footer.
 import type { CheckboxCalculatorController } from "./CheckboxCalculatorController.ts";
 import { formatTotal } from "./definition.ts";
-import { CalcPage, dropRepeatTap, FullWidthButton, QuestionnaireHeader } from "./parts.tsx";
-
-function IntroPage({ ctrl }: { ctrl: CheckboxCalculatorController }) {
-  const name = ctrl.calc.name;
-  return (
-    <CalcPage
-      class="calc-intro"
-      footer={<FullWidthButton onClick={() => ctrl.goNext()}>{`Begin Calculating ${name}`}</FullWidthButton>}
-    >
-      <QuestionnaireHeader
-        data={ctrl.calc.data}
-        favorited={ctrl.favorited}
-        onToggleFavorite={() => ctrl.toggleFavorite()}
-      />
-      <p class="calc-help">{`Answer the following questions, and the ${name} will be calculated on the fly.`}</p>
-    </CalcPage>
-  );
-}
+import { CalcPage, dropRepeatTap, IntroPage, QuestionnaireHeader } from "./parts.tsx";
 
 function pointsText(value: number): string {
   return Math.abs(value) === 1 ? " point" : " points";
@@ -91,5 +74,9 @@ function QuestionPage({ ctrl }: { ctrl: CheckboxCalculatorController }) {
 }
 
 export function CheckboxCalculatorView({ ctrl }: { ctrl: CheckboxCalculatorController }) {
-  return ctrl.calc.isIntroPage ? <IntroPage ctrl={ctrl} /> : <QuestionPage ctrl={ctrl} />;
+  return ctrl.calc.isIntroPage ? (
+    <IntroPage ctrl={ctrl} name={ctrl.calc.name} ending="on the fly" />
+  ) : (
+    <QuestionPage ctrl={ctrl} />
+  );
 }

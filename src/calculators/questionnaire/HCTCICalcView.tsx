@@ -1,8 +1,8 @@
 // The HCT-CI screen: the step-by-step pages, with a result of two circles (without and with age).
-import { IntroPage, QuestionPage } from "./CalculatorView.tsx";
+import { QuestionPage } from "./CalculatorView.tsx";
 import { formatTotal } from "./definition.ts";
 import type { HCTCICalcController } from "./HCTCICalcController.ts";
-import { CalcPage, ResultButtons, ResultCircle } from "./parts.tsx";
+import { CalcPage, IntroPage, ResultButtons, ResultCircle } from "./parts.tsx";
 
 function ResultPage({ ctrl }: { ctrl: HCTCICalcController }) {
   const { calc } = ctrl;

@@ -1,31 +1,9 @@
 // The one-page checklist engine: every criterion a toggle, the question's own sum as total.
-import {
-  bandOf,
-  type CalculatorDefinition,
-  clearAnswers,
-  displayName,
-  type RangeResult,
-} from "./definition.ts";
+import { displayName } from "./definition.ts";
+import { QuestionnaireEngine } from "./engine.ts";
 
-export class OnePageCheckboxCalculator {
-  data!: CalculatorDefinition;
-  /** -1 the intro page, 0 the question page. */
-  questionNumber = -1;
-
-  init(definition: CalculatorDefinition): this {
-    this.data = definition;
-    this.questionNumber = -1;
-    return this;
-  }
-
-  goToQuestion(n: number): void {
-    this.questionNumber = n;
-  }
-
-  isIntroPage(): boolean {
-    return this.questionNumber === -1;
-  }
-
+/** Pages: -1 the intro page, 0 the question page. */
+export class OnePageCheckboxCalculator extends QuestionnaireEngine {
   chooseOption(index: number): void {
     const option = this.data.questions[this.questionNumber]?.options[index];
     if (!option) return;
@@ -45,16 +23,7 @@ export class OnePageCheckboxCalculator {
     return this.data.questions[this.questionNumber]?.total ?? 0;
   }
 
-  getRange(): RangeResult | null {
-    return bandOf(this.data, this.getTotal());
-  }
-
   getName(): string {
     return displayName(this.data);
-  }
-
-  reset(): void {
-    this.questionNumber = -1;
-    clearAnswers(this.data);
   }
 }

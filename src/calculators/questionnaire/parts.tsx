@@ -76,6 +76,31 @@ export function FullWidthButton({ children, onClick }: { children: ComponentChil
   );
 }
 
+/** What the intro page needs of a questionnaire screen's controller. */
+export interface IntroControls {
+  calc: { data: CalculatorDefinition };
+  favorited: Signal<boolean>;
+  goNext(): void;
+  toggleFavorite(): void;
+}
+
+/** The intro page of every questionnaire: header, help line and the button to begin. */
+export function IntroPage({ ctrl, name, ending }: { ctrl: IntroControls; name: string; ending: string }) {
+  return (
+    <CalcPage
+      class="calc-intro"
+      footer={<FullWidthButton onClick={() => ctrl.goNext()}>{`Begin Calculating ${name}`}</FullWidthButton>}
+    >
+      <QuestionnaireHeader
+        data={ctrl.calc.data}
+        favorited={ctrl.favorited}
+        onToggleFavorite={() => ctrl.toggleFavorite()}
+      />
+      <p class="calc-help">{`Answer the following questions, and the ${name} will be calculated ${ending}.`}</p>
+    </CalcPage>
+  );
+}
+
 /** The round result display; its class names the band's colour. */
 export function ResultCircle({
   levelClass,
