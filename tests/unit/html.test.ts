@@ -112,8 +112,8 @@ describe("the call grammar", () => {
 });
 
 describe("outside text", () => {
-  it("never throws and never keeps a behaviour, for any of the naughty strings", // Some 1,500 fragments through the sanitiser: seconds on a busy machine.
-  { timeout: 30_000 }, () => {
+  // Some 1,500 fragments through the sanitiser: seconds on a busy machine.
+  it("never throws and never keeps a behaviour, for any of the naughty strings", { timeout: 30_000 }, () => {
     for (const s of naughtyStrings()) {
       for (const out of [compiledHtml(s), displayHtml(s), compiledHtml(`<a ng-click="${s}">x</a>`)]) {
         const el = dom(out);
