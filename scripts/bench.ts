@@ -25,6 +25,7 @@ import { analyseDocument, type DocFacts } from "./bench/doc.ts";
 import { bars, type ModeResults, type Results, ratio, table } from "./bench/report.ts";
 import { startServer } from "./bench/server.ts";
 import { measureSizes } from "./bench/sizes.ts";
+import { CHROMIUM_ARGS, chromiumPath } from "./chromium.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "dist");
@@ -34,19 +35,6 @@ const THROTTLES = [1, 4];
 function option(name: string): string | undefined {
   const arg = process.argv.find((a) => a === `--${name}` || a.startsWith(`--${name}=`));
   return arg === undefined ? undefined : (arg.split("=")[1] ?? "");
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
 }
 
 function gitCommit(): string | null {
@@ -104,14 +92,7 @@ async function main(): Promise<void> {
   const server = await startServer(dist, PORTS);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: CHROMIUM_ARGS,
   });
   const version = browser.version();
   const cores = availableParallelism();

@@ -1,23 +1,13 @@
 // Writes the service worker after the build: it precaches every file of the build so that
 // the app, its content document and its pictures work with the network cut.
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
-
-function listFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) out.push(...listFiles(full));
-    else out.push(full);
-  }
-  return out;
-}
+import { relativeFiles } from "./files.ts";
 
 export function precacheFiles(outDir: string): string[] {
-  return listFiles(outDir)
-    .map((f) => relative(outDir, f).split(sep).join("/"))
+  return relativeFiles(outDir)
     .filter((f) => f !== "sw.js" && !f.endsWith(".map"))
     .sort();
 }

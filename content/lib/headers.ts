@@ -97,14 +97,16 @@ export function headerC(o: { title: string; year: number }): string {
   return blocks(title(o.title), publishedYear(o.year));
 }
 
-/** D: title; authors with affiliations; "Published" month and year; source paragraph. */
-export function headerD(o: {
+/** What the headers with a source paragraph take. */
+interface Sourced {
   title: string;
   authors: readonly Author[];
-  month: Month;
   year: number;
   source: Source;
-}): string {
+}
+
+/** D: title; authors with affiliations; "Published" month and year; source paragraph. */
+export function headerD(o: Sourced & { month: Month }): string {
   return blocks(
     title(o.title),
     authorParagraph(o.authors),
@@ -114,12 +116,7 @@ export function headerD(o: {
 }
 
 /** E: title; authors with affiliations; source paragraph, year first; "Published" year. */
-export function headerE(o: {
-  title: string;
-  authors: readonly Author[];
-  year: number;
-  source: Source;
-}): string {
+export function headerE(o: Sourced): string {
   return blocks(
     title(o.title),
     authorParagraph(o.authors),

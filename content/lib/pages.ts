@@ -60,22 +60,19 @@ export const SECOND_SERIES: PageDefaults = {
 /** Any field of a page, to override a default (as `{ manual_url: null, icon_class: undefined }`). */
 export type PageExtra = Partial<Omit<PageSource, "id">>;
 
+/** A page with content and children: a standard page or an expandable section. */
+type ContentPageMaker = (
+  id: number,
+  title: string,
+  content?: string,
+  children?: readonly number[],
+  extra?: PageExtra,
+) => PageSource;
+
 export interface PageMaker {
   page(id: number, page_type: PageType, title: string, extra?: PageExtra): PageSource;
-  standard(
-    id: number,
-    title: string,
-    content?: string,
-    children?: readonly number[],
-    extra?: PageExtra,
-  ): PageSource;
-  textpanding(
-    id: number,
-    title: string,
-    content?: string,
-    children?: readonly number[],
-    extra?: PageExtra,
-  ): PageSource;
+  standard: ContentPageMaker;
+  textpanding: ContentPageMaker;
   header(id: number, title: string, extra?: PageExtra): PageSource;
   manualLink(id: number, title: string, url: string, icon?: IconClass, extra?: PageExtra): PageSource;
   /** `figure` is a figure name ("HIT_2") or its path ("img/guides/HIT_2.svg"). */
@@ -106,12 +103,14 @@ export function pageMaker(guideId: number, defaults: PageDefaults): PageMaker {
     children: [],
     ...extra,
   });
+  const contentPage =
+    (page_type: "standard" | "textpanding"): ContentPageMaker =>
+    (id, title, content = "", children = [], extra) =>
+      page(id, page_type, title, { content, children, ...extra });
   return {
     page,
-    standard: (id, title, content = "", children = [], extra) =>
-      page(id, "standard", title, { content, children, ...extra }),
-    textpanding: (id, title, content = "", children = [], extra) =>
-      page(id, "textpanding", title, { content, children, ...extra }),
+    standard: contentPage("standard"),
+    textpanding: contentPage("textpanding"),
     header: (id, title, extra) => page(id, "header", title, extra),
     manualLink: (id, title, url, icon = "icon-", extra) =>
       page(id, "manual_link", title, { manual_url: url, icon_class: icon, ...extra }),

@@ -1,11 +1,12 @@
 // A small static server for the build, with the floor page beside it. It answers the way a
 // production host would: gzip for text, hashed assets cached for good, the rest revalidated.
 import { createHash } from "node:crypto";
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, relative, sep } from "node:path";
+import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { relativeFiles } from "../files.ts";
 
 export const FLOOR_PATH = "/bench-floor.html";
 export const FLOOR_MARK = "screen-ready:floor";
@@ -74,16 +75,6 @@ interface Entry {
   immutable: boolean;
 }
 
-export function listFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) out.push(...listFiles(full));
-    else out.push(full);
-  }
-  return out;
-}
-
 function entry(path: string, body: Buffer): Entry {
   const ext = extname(path).toLowerCase();
   return {
@@ -104,9 +95,9 @@ export interface BenchServer {
 /** Serves `root` (read once, in memory) on the first free port of the range. */
 export async function startServer(root: string, ports: number[]): Promise<BenchServer> {
   const files = new Map<string, Entry>();
-  for (const full of listFiles(root)) {
-    const path = `/${relative(root, full).split(sep).join("/")}`;
-    files.set(path, entry(path, readFileSync(full)));
+  for (const name of relativeFiles(root)) {
+    const path = `/${name}`;
+    files.set(path, entry(path, readFileSync(join(root, name))));
   }
   const index = files.get("/index.html");
   if (index) files.set("/", index);

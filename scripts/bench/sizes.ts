@@ -1,8 +1,8 @@
 // Sizes of the build: code, content document and what the service worker precaches.
 import { existsSync, readFileSync } from "node:fs";
-import { extname, join, relative, sep } from "node:path";
+import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { listFiles } from "./server.ts";
+import { relativeFiles } from "../files.ts";
 
 export interface SizePair {
   raw: number;
@@ -50,9 +50,7 @@ export function precacheList(dist: string): string[] | null {
 }
 
 export function measureSizes(dist: string): Sizes {
-  const files = listFiles(dist)
-    .map((f) => relative(dist, f).split(sep).join("/"))
-    .filter((f) => !f.endsWith(".map"));
+  const files = relativeFiles(dist).filter((f) => !f.endsWith(".map"));
   const byExt = (ext: string) => files.filter((f) => extname(f) === ext);
   const js = sum(dist, byExt(".js"));
   const css = sum(dist, byExt(".css"));

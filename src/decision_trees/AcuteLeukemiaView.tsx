@@ -14,6 +14,16 @@ const KMT2A = (
     <em>KMT2A</em> (<em>MLL</em>) translocations
   </>
 );
+const IKZF1 = (
+  <>
+    <em>IKZF1</em> deletions
+  </>
+);
+const CRLF2 = (
+  <>
+    <em>CRLF2</em> rearrangement or overexpression
+  </>
+);
 
 function Landing({ ctrl, rate }: { ctrl: AcuteLeukemiaController; rate: RatingHandler }) {
   return (
@@ -112,12 +122,8 @@ function AllPage({ ctrl, rate }: { ctrl: AcuteLeukemiaController; rate: RatingHa
             </p>
             <ul>
               <li>{KMT2A}</li>
-              <li>
-                <em>IKZF1</em> deletions
-              </li>
-              <li>
-                <em>CRLF2</em> rearrangement or overexpression
-              </li>
+              <li>{IKZF1}</li>
+              <li>{CRLF2}</li>
             </ul>
           </Block>
           <Keys strengths={["strong", "recommendation"]} />
@@ -141,12 +147,8 @@ function AllPage({ ctrl, rate }: { ctrl: AcuteLeukemiaController; rate: RatingHa
               <strong>May be tested:</strong>
             </p>
             <ul>
-              <li>
-                <em>IKZF1</em> deletions
-              </li>
-              <li>
-                <em>CRLF2</em> rearrangement or overexpression
-              </li>
+              <li>{IKZF1}</li>
+              <li>{CRLF2}</li>
             </ul>
           </Block>
           <Keys strengths={["strong", "recommendation"]} />

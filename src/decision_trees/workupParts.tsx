@@ -2,6 +2,7 @@
 // symbols and the expandable section.
 import type { ComponentChildren } from "preact";
 import { useMemo } from "preact/hooks";
+import { SectionHeader } from "../shell/guide/SectionHeader.tsx";
 
 export type Strength = "strong" | "recommendation" | "expert-consensus";
 
@@ -106,19 +107,7 @@ export function Section({
   const drawerId = useMemo(() => `workup-drawer-${++sections}`, []);
   return (
     <div class="textpander-parent">
-      <button
-        type="button"
-        class={`item textpander${closed ? "" : " is-active"}`}
-        aria-expanded={!closed}
-        aria-controls={drawerId}
-        onClick={onToggle}
-      >
-        <span class="item-text">{title}</span>
-        <span
-          class={`textpander-icon ${closed ? "textpander-plus" : "textpander-minus"}`}
-          aria-hidden="true"
-        />
-      </button>
+      <SectionHeader title={title} closed={closed} drawerId={drawerId} onToggle={onToggle} />
       {/* Closed content is out of reach of the keyboard and of assistive reading. */}
       <div id={drawerId} class={`drawer${closed ? " visible" : ""}`} inert={closed}>
         <div class="drawer-inner">{children}</div>

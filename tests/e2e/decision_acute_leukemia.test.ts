@@ -1,23 +1,11 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { active, axe, follow } from "./support.ts";
 
 const WORKUP = "Initial Diagnostic Workup of Acute Leukemia";
-const active = (page: Page) => page.locator(".view-active");
 const title = (page: Page) => active(page).locator(".bar .title");
 const heading = (page: Page) => active(page).locator("h1.page-header");
 const blocks = (page: Page) => active(page).locator(".block-recommendation");
 const popupTitle = (page: Page) => page.getByRole("dialog").locator(".popup-title");
-
-async function follow(page: Page, href: string) {
-  await page.evaluate((h) => {
-    const a = document.createElement("a");
-    a.href = h;
-    a.textContent = "open";
-    a.className = "test-link";
-    document.querySelector(".view-active main")!.append(a);
-  }, href);
-  await active(page).locator("a.test-link").click();
-}
 
 async function expectPopup(page: Page, text: string) {
   await expect(popupTitle(page)).toHaveText(text);
@@ -37,11 +25,6 @@ function brokenImages(page: Page): Promise<string[]> {
     .evaluateAll((imgs) =>
       (imgs as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
     );
-}
-
-async function noViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).include(".view-active").analyze();
-  expect(results.violations).toEqual([]);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -77,7 +60,7 @@ test("the landing: buttons, lead line, five blocks and their ratings", async ({ 
   await active(page).locator(".workup-lead").click();
   await heading(page).click();
   await expectNoPopup(page);
-  await noViolations(page);
+  await axe(page, ".view-active");
 });
 
 test("ALL: the B/T selector, and a fresh B panel when opened again", async ({ page }) => {
@@ -93,7 +76,7 @@ test("ALL: the B/T selector, and a fresh B panel when opened again", async ({ pa
   await expect(blocks(page)).toHaveCount(4);
   await blocks(page).nth(1).click();
   await expectPopup(page, "Recommendation, adequate evidence");
-  await noViolations(page);
+  await axe(page, ".view-active");
 
   await t.click();
   await expect(t).toHaveAttribute("aria-pressed", "true");
@@ -148,7 +131,7 @@ test("AML: three sections that open and close on their own", async ({ page }) =>
     "Strong Recommendation",
     "Expert Consensus Opinion",
   ]);
-  await noViolations(page);
+  await axe(page, ".view-active");
 
   await headers.nth(2).click();
   await cbf.click();
@@ -214,7 +197,7 @@ test("the legend: strength swatches and evidence circles, nothing tappable", asy
   }
   await expect(active(page).locator("a, [role=button]")).toHaveCount(0);
   await expectNoPopup(page);
-  await noViolations(page);
+  await axe(page, ".view-active");
   await active(page).getByRole("button", { name: "Back" }).click();
   await expect(title(page)).toHaveText("Tools");
 });

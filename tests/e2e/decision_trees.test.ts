@@ -1,23 +1,10 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { active, axe, follow } from "./support.ts";
 
-const active = (page: Page) => page.locator(".view-active");
 const title = (page: Page) => active(page).locator(".bar .title");
 const answer = (page: Page, name: string | RegExp) => active(page).getByRole("radio", { name, exact: true });
 const button = (page: Page, name: string) => active(page).getByRole("button", { name, exact: true });
 const continueLink = (page: Page) => active(page).getByRole("link", { name: "Continue" });
-
-/** Follows an in-app link placed on the current screen, as a list row or content link does. */
-async function follow(page: Page, href: string) {
-  await page.evaluate((h) => {
-    const a = document.createElement("a");
-    a.href = h;
-    a.textContent = "open";
-    a.className = "test-link";
-    document.querySelector(".view-active main")!.append(a);
-  }, href);
-  await active(page).locator("a.test-link").click();
-}
 
 async function choose(page: Page, name: string | RegExp) {
   await active(page)
@@ -230,14 +217,12 @@ test("screens pass the accessibility checks on phone and tablet", async ({ page 
     { width: 820, height: 1180 },
   ]) {
     await page.setViewportSize(size);
-    const results = await new AxeBuilder({ page }).include(".view-active").analyze();
-    expect(results.violations).toEqual([]);
+    await axe(page, ".view-active");
   }
   await next(page);
   await choose(page, /Life-threatening/);
   await next(page);
-  const results = await new AxeBuilder({ page }).include(".view-active").analyze();
-  expect(results.violations).toEqual([]);
+  await axe(page, ".view-active");
   // Footer buttons are at least 44 by 44.
   for (const name of ["Start over", "Done"]) {
     const box = (await button(page, name).boundingBox())!;

@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import type { ContentDocument } from "../../src/shell/content.ts";
 import { contentFixture } from "../fixtures/content.ts";
-import { axe, screenViews } from "./support.ts";
+import { active, axe, screenViews } from "./support.ts";
 
 export async function serveFixture(page: Page, doc: ContentDocument = contentFixture): Promise<string[]> {
   await page.addInitScript(() => localStorage.setItem("disclaimer", "y"));
@@ -12,7 +12,4 @@ export async function serveFixture(page: Page, doc: ContentDocument = contentFix
   return screenViews(page);
 }
 
-/** The screen on display. */
-export const active = (page: Page) => page.locator(".view-active");
-
-export { axe };
+export { active, axe };

@@ -1,6 +1,22 @@
-// Shared browser-test helpers: the screen views the app sends, and axe on the screen on display.
+// Shared browser-test helpers: the screen on display, following an in-app link, the screen views
+// the app sends, and axe on the screen on display.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
+
+/** The screen on display. */
+export const active = (page: Page) => page.locator(".view-active");
+
+/** Follows an in-app link placed on the current screen, as a list row or content link does. */
+export async function follow(page: Page, href: string): Promise<void> {
+  await page.evaluate((h) => {
+    const a = document.createElement("a");
+    a.href = h;
+    a.textContent = "open";
+    a.className = "test-link";
+    document.querySelector(".view-active main")!.append(a);
+  }, href);
+  await active(page).locator("a.test-link").click();
+}
 
 /** Records the screen names of the screen views the app sends from now on. */
 export function screenViews(page: Page): string[] {

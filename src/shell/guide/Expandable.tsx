@@ -5,6 +5,7 @@ import type { ReadonlySignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { TEXTPAND_TIMEOUT } from "./GuideController.ts";
+import { SectionHeader } from "./SectionHeader.tsx";
 
 let nextId = 1;
 
@@ -85,19 +86,7 @@ export function ExpandableSection({
   const isClosed = closed.value;
   return (
     <div class="textpander-parent">
-      <button
-        type="button"
-        class={`item textpander${isClosed ? "" : " is-active"}`}
-        aria-expanded={!isClosed}
-        aria-controls={id}
-        onClick={onToggle}
-      >
-        <span class="item-text">{title}</span>
-        <span
-          class={`textpander-icon ${isClosed ? "textpander-plus" : "textpander-minus"}`}
-          aria-hidden="true"
-        />
-      </button>
+      <SectionHeader title={title} closed={isClosed} drawerId={id} onToggle={onToggle} />
       <Drawer id={id} closed={isClosed}>
         {children}
       </Drawer>
