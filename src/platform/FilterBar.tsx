@@ -13,11 +13,11 @@ export interface FilterBarSpec<T> {
   placeholder?: string;
 }
 
-export function filterItems<T>(spec: FilterBarSpec<T>, text: string): T[] | null {
-  const rule = spec.matcher(text);
+export function filterItems<T>(def: FilterBarSpec<T>, text: string): T[] | null {
+  const rule = def.matcher(text);
   if (!rule) return null;
   const out: T[] = [];
-  for (const item of spec.items) {
+  for (const item of def.items) {
     try {
       if (rule(item)) out.push(item);
     } catch {
@@ -27,7 +27,7 @@ export function filterItems<T>(spec: FilterBarSpec<T>, text: string): T[] | null
   return out;
 }
 
-export function FilterBar<T>({ spec }: { spec: FilterBarSpec<T> }) {
+export function FilterBar<T>({ def }: { def: FilterBarSpec<T> }) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
   return (
@@ -36,21 +36,21 @@ export function FilterBar<T>({ spec }: { spec: FilterBarSpec<T> }) {
         ref={input}
         type="search"
         class="filter-bar-search"
-        placeholder={spec.placeholder ?? "Search"}
-        aria-label={spec.placeholder ?? "Search"}
+        placeholder={def.placeholder ?? "Search"}
+        aria-label={def.placeholder ?? "Search"}
         autocomplete="off"
         autocapitalize="off"
         spellcheck={false}
         maxLength={500}
         onInput={(e) => {
-          const result = filterItems(spec, (e.currentTarget as HTMLInputElement).value);
-          if (result) spec.update(result);
+          const result = filterItems(def, (e.currentTarget as HTMLInputElement).value);
+          if (result) def.update(result);
         }}
         onKeyDown={(e) => {
-          if (e.key === "Escape") spec.cancel();
+          if (e.key === "Escape") def.cancel();
         }}
       />
-      <button type="button" class="filter-bar-cancel" onClick={() => spec.cancel()}>
+      <button type="button" class="filter-bar-cancel" onClick={() => def.cancel()}>
         Cancel
       </button>
     </div>

@@ -26,8 +26,8 @@ export interface PopupSpec {
 const queue = signal<PopupSpec[]>([]);
 
 export const popups = {
-  show(spec: PopupSpec): void {
-    queue.value = [...queue.value, spec];
+  show(def: PopupSpec): void {
+    queue.value = [...queue.value, def];
   },
   alert(title: string, body?: ComponentChildren): void {
     popups.show({ title, body, buttons: [{ text: "OK", highlighted: true }] });
@@ -40,11 +40,11 @@ export const popups = {
   },
 };
 
-function close(spec: PopupSpec) {
-  queue.value = queue.value.filter((s) => s !== spec);
+function close(def: PopupSpec) {
+  queue.value = queue.value.filter((s) => s !== def);
 }
 
-function Popup({ spec }: { spec: PopupSpec }) {
+function Popup({ def }: { def: PopupSpec }) {
   const ref = useRef<HTMLDialogElement>(null);
   useEffect(() => {
     const d = ref.current;
@@ -56,33 +56,33 @@ function Popup({ spec }: { spec: PopupSpec }) {
       }
     }
   }, []);
-  const titleId = `popup-title-${queue.value.indexOf(spec)}`;
+  const titleId = `popup-title-${queue.value.indexOf(def)}`;
   return (
     <dialog
       ref={ref}
-      class={`popup ${spec.cssClass ?? ""}`}
+      class={`popup ${def.cssClass ?? ""}`}
       aria-labelledby={titleId}
       onCancel={(e) => {
         e.preventDefault();
-        close(spec);
-        spec.onDismiss?.();
+        close(def);
+        def.onDismiss?.();
       }}
     >
       <div class="popup-head">
         <h3 class="popup-title" id={titleId}>
-          {spec.title}
+          {def.title}
         </h3>
       </div>
-      {spec.body !== undefined && <div class="popup-body">{spec.body}</div>}
+      {def.body !== undefined && <div class="popup-body">{def.body}</div>}
       <div class="popup-buttons">
-        {spec.buttons.map((b) => (
+        {def.buttons.map((b) => (
           <button
             type="button"
             key={b.text}
             class={`button ${b.highlighted ? "button-positive" : "button-default"}`}
             aria-label={b.label}
             onClick={() => {
-              close(spec);
+              close(def);
               b.onTap?.();
             }}
           >
@@ -97,5 +97,5 @@ function Popup({ spec }: { spec: PopupSpec }) {
 export function PopupHost() {
   const list = queue.value;
   const top = list[list.length - 1];
-  return top ? <Popup key={list.length} spec={top} /> : null;
+  return top ? <Popup key={list.length} def={top} /> : null;
 }

@@ -45,7 +45,7 @@ function TitleBar({ screen, nav, canGoBack }: { screen: Screen; nav: Navigator; 
   if (filter) {
     return (
       <header class="bar bar-header bar-filter">
-        <FilterBar spec={filter} />
+        <FilterBar def={filter} />
       </header>
     );
   }

@@ -69,9 +69,9 @@ describe("popup operations", () => {
       "Expert Panel Consensus",
       "Conditional recommendation",
     ]);
-    for (const spec of popups.open) {
-      expect(spec.buttons).toHaveLength(1);
-      expect(spec.body).toBeUndefined();
+    for (const def of popups.open) {
+      expect(def.buttons).toHaveLength(1);
+      expect(def.body).toBeUndefined();
     }
   });
 });

@@ -12,8 +12,8 @@ function tools(favorites?: string): ToolsController {
 
 function search(c: ToolsController, typed: string): string[] {
   if (!c.filterBar.value) c.showFilterBar();
-  const spec = c.filterBar.value!;
-  spec.update(filterItems(spec, typed)!);
+  const def = c.filterBar.value!;
+  def.update(filterItems(def, typed)!);
   return c.items.value.map((i) => i.name);
 }
 

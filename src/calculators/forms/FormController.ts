@@ -67,19 +67,19 @@ export class FormController<
   private readonly baseAddress: string;
   private readonly keyboard: KeyboardService | undefined;
 
-  constructor(ctx: ScreenContext, spec: FormSpec<D, C>) {
+  constructor(ctx: ScreenContext, def: FormSpec<D, C>) {
     this.ctx = ctx;
-    this.state = spec.data;
-    this.calc = spec.calc;
-    this.pages = spec.pages ?? FORM_PAGES;
-    this.favoriteKey = spec.favoriteKey;
-    this.alert = spec.alert ?? showError;
+    this.state = def.data;
+    this.calc = def.calc;
+    this.pages = def.pages ?? FORM_PAGES;
+    this.favoriteKey = def.favoriteKey;
+    this.alert = def.alert ?? showError;
     this.baseAddress = `#/app${ctx.state.pattern.split("?")[0]}`;
     // Registered first, switched when the screen enters and leaves.
     this.keyboard = ctx.registry.has("Device") ? ctx.registry.get("Device").keyboard : undefined;
-    if (spec.defaults) {
-      const target = spec.data as Record<string, unknown>;
-      for (const [field, value] of Object.entries(spec.defaults)) {
+    if (def.defaults) {
+      const target = def.data as Record<string, unknown>;
+      for (const [field, value] of Object.entries(def.defaults)) {
         if (isEmptyField(target[field])) target[field] = value;
       }
     }

@@ -148,26 +148,26 @@ function inputId(field: string): string {
 
 function RadioOptions<D>({
   ctrl,
-  spec,
+  def,
   current,
 }: {
   ctrl: AnyController;
-  spec: RadioSpec<D>;
+  def: RadioSpec<D>;
   current: unknown;
 }) {
   return (
     <>
-      {spec.options.map((o) => {
+      {def.options.map((o) => {
         const checked = current === o.value;
         return (
           <label key={String(o.value)} class={`item item-radio ${checked ? "is-checked" : ""}`}>
             <input
               type="radio"
               class="radio-input"
-              name={inputId(spec.field)}
+              name={inputId(def.field)}
               value={String(o.value)}
               checked={checked}
-              onChange={() => ctrl.setField(spec.field as never, o.value as never)}
+              onChange={() => ctrl.setField(def.field as never, o.value as never)}
             />
             <span class="item-text">
               <span class="radio-label">{o.label}</span>
@@ -181,32 +181,32 @@ function RadioOptions<D>({
   );
 }
 
-export function RadioGroup<D>({ ctrl, spec }: { ctrl: AnyController; spec: RadioSpec<D> }) {
+export function RadioGroup<D>({ ctrl, def }: { ctrl: AnyController; def: RadioSpec<D> }) {
   ctrl.revision.value;
-  const current = (ctrl.state as Record<string, unknown>)[spec.field];
+  const current = (ctrl.state as Record<string, unknown>)[def.field];
   return (
-    <fieldset class="list list-inset form-block" aria-label={spec.heading ? undefined : spec.name}>
-      {spec.heading && <legend class="item item-heading">{spec.heading}</legend>}
-      <RadioOptions ctrl={ctrl} spec={spec} current={current} />
+    <fieldset class="list list-inset form-block" aria-label={def.heading ? undefined : def.name}>
+      {def.heading && <legend class="item item-heading">{def.heading}</legend>}
+      <RadioOptions ctrl={ctrl} def={def} current={current} />
     </fieldset>
   );
 }
 
-export function EntryField<D>({ ctrl, spec }: { ctrl: AnyController; spec: EntrySpec<D> }) {
+export function EntryField<D>({ ctrl, def }: { ctrl: AnyController; def: EntrySpec<D> }) {
   ctrl.revision.value;
   const state = ctrl.state as Record<string, unknown>;
-  const stored = state[spec.field];
-  const id = inputId(spec.field);
-  const noteId = spec.note ? `${id}-note` : undefined;
-  const units = spec.units;
+  const stored = state[def.field];
+  const id = inputId(def.field);
+  const noteId = def.note ? `${id}-note` : undefined;
+  const units = def.units;
   return (
     <div class="list list-inset form-block">
       <div class="item item-input">
         <span class="input-label">
-          <label for={id}>{spec.label}</label>
-          {spec.note && (
+          <label for={id}>{def.label}</label>
+          {def.note && (
             <span class="item-note" id={noteId}>
-              {spec.note}
+              {def.note}
             </span>
           )}
         </span>
@@ -219,16 +219,16 @@ export function EntryField<D>({ ctrl, spec }: { ctrl: AnyController; spec: Entry
           autoCorrect="off"
           autoCapitalize="off"
           spellcheck={false}
-          placeholder={spec.placeholder}
-          maxLength={spec.maxLength}
+          placeholder={def.placeholder}
+          maxLength={def.maxLength}
           aria-describedby={noteId}
           defaultValue={typeof stored === "string" ? stored : ""}
-          onInput={(e) => ctrl.setField(spec.field as never, e.currentTarget.value as never)}
+          onInput={(e) => ctrl.setField(def.field as never, e.currentTarget.value as never)}
         />
       </div>
       {units && (
         <div role="radiogroup" aria-label={units.name} class="form-units">
-          <RadioOptions ctrl={ctrl} spec={units} current={state[units.field]} />
+          <RadioOptions ctrl={ctrl} def={units} current={state[units.field]} />
         </div>
       )}
     </div>
@@ -246,9 +246,9 @@ export function QuestionFields<D>({
     <>
       {fields.map((f) =>
         f.kind === "entry" ? (
-          <EntryField key={f.field} ctrl={ctrl} spec={f} />
+          <EntryField key={f.field} ctrl={ctrl} def={f} />
         ) : (
-          <RadioGroup key={f.field} ctrl={ctrl} spec={f} />
+          <RadioGroup key={f.field} ctrl={ctrl} def={f} />
         ),
       )}
     </>

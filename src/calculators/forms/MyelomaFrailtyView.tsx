@@ -173,7 +173,7 @@ export function MyelomaFrailtyView({ ctrl }: { ctrl: Ctrl }) {
         <QuestionForm ctrl={c} button="Next">
           <EntryField
             ctrl={c}
-            spec={{ kind: "entry", field: "age", label: "Age", placeholder: "0", maxLength: 3 }}
+            def={{ kind: "entry", field: "age", label: "Age", placeholder: "0", maxLength: 3 }}
           />
         </QuestionForm>
       )}
