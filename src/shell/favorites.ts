@@ -1,7 +1,7 @@
 // The favourites record under "favorites": guide members set to true or false, and `tools`,
 // the slugs of favourite calculators. Damaged records read as empty and are mended on write.
-import { type Signal, signal } from "@preact/signals";
-import { isPlainObject, type JsonObject, type LocalStorageHelper } from "../platform/storage.ts";
+import type { Signal } from "@preact/signals";
+import type { JsonObject, LocalStorageHelper } from "../platform/storage.ts";
 
 export const FAVORITES_KEY = "favorites";
 
@@ -85,9 +85,3 @@ export class CalcFavoriteable {
     this.storage.setObject(FAVORITES_KEY, record as JsonObject);
   }
 }
-
-export function favoriteSignal(initial: boolean): Signal<boolean> {
-  return signal(initial);
-}
-
-export { isPlainObject };

@@ -1,7 +1,6 @@
 // Shared list pieces of the screens: rows, dividers, icons, the favourite button.
 import type { Signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { Display } from "../platform/Html.tsx";
 
 /** A row that opens an in-app address (an anchor, so the frame's link handling applies). */
 export function LinkRow({
@@ -31,10 +30,6 @@ export function LinkRow({
 
 export function Divider({ children, class: cls = "" }: { children: ComponentChildren; class?: string }) {
   return <h2 class={`item item-divider ${cls}`}>{children}</h2>;
-}
-
-export function TitleText({ html }: { html: unknown }) {
-  return <Display html={html} />;
 }
 
 /** The favourite button: its text is read out, a heart is what shows. */
