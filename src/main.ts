@@ -9,6 +9,7 @@ import { Registry } from "./platform/registry.ts";
 import { RouteTable } from "./platform/routes.ts";
 import { registerServiceWorker } from "./platform/updates.ts";
 import { App } from "./shell/App.tsx";
+import { ScreenStack } from "./shell/screenStack.ts";
 import { composeScreens } from "./shell/screens.ts";
 import { createStorage, createTracker, registerShellServices } from "./shell/services.ts";
 import { DEFAULT_ROUTE, routeDefs, STATE_BY_NAME } from "./shell/states.ts";
@@ -47,7 +48,8 @@ const PRELOAD_WAIT_MS = 10_000;
 
 function start(): void {
   nav.start();
-  render(h(App, { registry, nav, screens }), document.getElementById("app")!);
+  const stack = new ScreenStack({ registry, nav, screens, states: STATE_BY_NAME, homeRoute: DEFAULT_ROUTE });
+  render(h(App, { registry, nav, stack }), document.getElementById("app")!);
 
   // Platform ready.
   if (device.keyboard) device.keyboard.hideKeyboardAccessoryBar(true);

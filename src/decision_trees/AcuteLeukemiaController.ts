@@ -38,6 +38,8 @@ export interface WorkupOptions {
   nav: WorkupNavigation;
   /** Re-measures the scroll view once a section has finished sliding. */
   remeasure?: () => void;
+  /** The screen's lifetime; a controller on its own gets one of its own. */
+  lifetime?: Disposables;
 }
 
 export class AcuteLeukemiaController {
@@ -50,12 +52,13 @@ export class AcuteLeukemiaController {
   readonly ratingPopupAlt = ratingPopupAlt;
   private readonly lineage: Signal<Lineage> = signal("b");
   private readonly flags: Signal<Expandables> = signal({ apl: true, cbf: true, other: true });
-  private readonly lifetime = new Disposables();
+  private readonly lifetime: Disposables;
 
   constructor(
     page: string | undefined,
     private readonly opts: WorkupOptions,
   ) {
+    this.lifetime = opts.lifetime ?? new Disposables();
     this.page = page;
     this.subPage = subPageOf(page);
     this.heading = SUB_PAGE_HEADINGS[this.subPage];

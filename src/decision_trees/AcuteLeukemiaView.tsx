@@ -297,10 +297,10 @@ export const acuteLeukemiaScreen: ScreenFactory = (ctx) => {
     },
     // The web view measures its own scroll height; reading it settles the layout.
     remeasure: () => void document.getElementById("menuContent")?.scrollHeight,
+    lifetime: ctx.lifetime,
   });
   return {
     title: WORKUP_TITLE,
     View: () => <AcuteLeukemiaView ctrl={ctrl} />,
-    dispose: () => ctrl.dispose(),
   };
 };

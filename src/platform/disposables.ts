@@ -1,6 +1,14 @@
 // What a screen starts and must stop when it goes: timers, listeners and any other undo. One
 // store per screen, emptied once by `dispose`; after that nothing new is started.
 
+/** Undos held by every store not yet disposed: what a leak shows up in. */
+let held = 0;
+
+/** How many undos (timers, listeners, others) the live stores hold now. */
+export function heldDisposables(): number {
+  return held;
+}
+
 export class Disposables {
   private readonly undo = new Set<() => void>();
   private done = false;
@@ -14,10 +22,10 @@ export class Disposables {
     if (this.done) return;
     const stop = () => clearTimeout(handle);
     const handle = setTimeout(() => {
-      this.undo.delete(stop);
+      if (this.undo.delete(stop)) held--;
       fn();
     }, ms);
-    this.undo.add(stop);
+    this.hold(stop);
   }
 
   /** Adds a listener that is removed when the store is disposed. */
@@ -37,12 +45,19 @@ export class Disposables {
   /** Any other undo, run on dispose (at once when already disposed). */
   add(undo: () => void): void {
     if (this.done) undo();
-    else this.undo.add(undo);
+    else this.hold(undo);
+  }
+
+  private hold(undo: () => void): void {
+    if (this.undo.has(undo)) return;
+    this.undo.add(undo);
+    held++;
   }
 
   dispose(): void {
     if (this.done) return;
     this.done = true;
+    held -= this.undo.size;
     for (const u of this.undo) u();
     this.undo.clear();
   }

@@ -1,5 +1,6 @@
 // The frame: a title bar with back and home buttons over the content view, one slot per
-// history entry. Cached screens stay mounted (hidden) while the user is ahead of them.
+// screen the screen stack holds. Kept screens stay mounted (hidden) while the user is ahead of
+// them.
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { activity } from "../platform/device.ts";
 import { FilterBar } from "../platform/FilterBar.tsx";
@@ -11,8 +12,8 @@ import { PopupHost } from "../platform/popup.tsx";
 import type { Registry } from "../platform/registry.ts";
 import { figurePath, isScreenAddress } from "../platform/routes.ts";
 import { openLink } from "./directives.ts";
-import { type Screen, type ScreenTable, titleOf } from "./screen.ts";
-import { DEFAULT_ROUTE, STATE_BY_NAME, type StateDef } from "./states.ts";
+import { type Screen, titleOf } from "./screen.ts";
+import type { ScreenStack } from "./screenStack.ts";
 import { UpdateLine } from "./UpdateLine.tsx";
 
 /** What opened the next screen, found again when Back returns to its screen. */
@@ -39,23 +40,6 @@ function findOpener(view: Element, opener: Opener | undefined): HTMLElement | nu
     : undefined;
   const found = byHref ?? view.querySelectorAll(CONTROLS)[opener.index];
   return found instanceof HTMLElement ? found : null;
-}
-
-function placeholder(state: StateDef): Screen {
-  return { title: state.title, View: () => null };
-}
-
-function createScreen(registry: Registry, nav: Navigator, screens: ScreenTable, entry: HistoryEntry): Screen {
-  const state = STATE_BY_NAME.get(entry.match.name)!;
-  const factory = screens[state.name];
-  if (!factory) return placeholder(state);
-  try {
-    const redirectHome = () => queueMicrotask(() => nav.replaceEntry(entry.key, `#${DEFAULT_ROUTE}`));
-    return factory({ registry, nav, state, params: entry.match.params, redirectHome });
-  } catch (err) {
-    console.error(err);
-    return placeholder(state);
-  }
 }
 
 function HomeButton({ nav }: { nav: Navigator }) {
@@ -193,55 +177,24 @@ function Slot({
   );
 }
 
-export function App({
-  registry,
-  nav,
-  screens,
-}: {
-  registry: Registry;
-  nav: Navigator;
-  screens: ScreenTable;
-}) {
-  const instances = useRef(new Map<number, Screen>());
+export function App({ registry, nav, stack }: { registry: Registry; nav: Navigator; stack: ScreenStack }) {
   // By history position, which a screen drawn anew on Back keeps.
   const openers = useRef(new Map<number, Opener>());
-  const entries = nav.entries.value;
-
-  // Create what is missing; drop screens that left the history.
-  const live = new Set(entries.map((e) => e.key));
-  for (const [key, s] of instances.current) {
-    if (!live.has(key)) {
-      instances.current.delete(key);
-      s.dispose?.();
-    }
-  }
-  const topIndex = entries.length - 1;
-  const slots = entries.map((entry, i) => {
-    const top = i === topIndex;
-    const cached = STATE_BY_NAME.get(entry.match.name)?.cached ?? false;
-    if (!top && !cached) {
-      const s = instances.current.get(entry.key);
-      s?.dispose?.();
-      instances.current.delete(entry.key);
-      return null;
-    }
-    let screen = instances.current.get(entry.key);
-    if (!screen) {
-      screen = createScreen(registry, nav, screens, entry);
-      instances.current.set(entry.key, screen);
-    }
-    return (
-      <Slot
-        key={entry.key}
-        entry={entry}
-        screen={screen}
-        top={top}
-        index={i}
-        nav={nav}
-        openers={openers.current}
-      />
-    );
-  });
+  const held = stack.held.value;
+  const topPos = held.at(-1)?.entry.pos ?? -1;
+  // The openers of screens that have left the history go with them (and the nodes they hold).
+  for (const pos of openers.current.keys()) if (pos > topPos) openers.current.delete(pos);
+  const slots = held.map(({ entry, screen, top, index }) => (
+    <Slot
+      key={entry.key}
+      entry={entry}
+      screen={screen}
+      top={top}
+      index={index}
+      nav={nav}
+      openers={openers.current}
+    />
+  ));
 
   const root = useRef<HTMLDivElement>(null);
   const onClick = (event: MouseEvent) => {

@@ -26,18 +26,18 @@ export function lazyScreens(
     (ctx: ScreenContext) => {
       const real = signal<Screen | null>(null);
       const failed = signal(false);
-      let disposed = false;
+      const gone = () => ctx.lifetime.disposed;
       const attempt = () =>
         get().then(
           (t) => {
             const f = t[name];
-            if (disposed || !f) return;
+            if (gone() || !f) return;
             failed.value = false;
             real.value = f(ctx);
           },
           (err: unknown) => {
             console.error(err);
-            if (!disposed) failed.value = true;
+            if (!gone()) failed.value = true;
           },
         );
       void attempt();
@@ -61,10 +61,6 @@ export function lazyScreens(
           Screen["filterBar"] extends ReadonlySignal<infer T> | undefined ? T : never
         >,
         ready: computed(() => (real.value ? (real.value.ready?.value ?? true) : false)),
-        dispose: () => {
-          disposed = true;
-          real.peek()?.dispose?.();
-        },
       };
       return screen;
     };

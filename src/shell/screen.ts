@@ -1,7 +1,9 @@
 // What a screen is to the frame. A screen factory is called when its state is entered (and
 // again on every entry when the state is not cached); it returns the screen's values and view.
+// What the screen starts goes into its lifetime, which the screen stack disposes when it goes.
 import type { ReadonlySignal } from "@preact/signals";
 import type { ComponentType } from "preact";
+import type { Disposables } from "../platform/disposables.ts";
 import type { FilterBarSetup } from "../platform/FilterBar.tsx";
 import type { Navigator } from "../platform/navigation.ts";
 import type { Registry } from "../platform/registry.ts";
@@ -16,6 +18,8 @@ export interface ScreenContext {
   params: Params;
   /** Shows the home list in place of this screen, leaving no history entry behind. */
   redirectHome: () => void;
+  /** The screen's timers, listeners and other undos: released when the screen is dropped. */
+  lifetime: Disposables;
 }
 
 export interface Screen {
@@ -32,8 +36,6 @@ export interface Screen {
   filterBar?: ReadonlySignal<FilterBarSetup<unknown> | null>;
   /** False until the screen has its content (the home list waits for the document). */
   ready?: ReadonlySignal<boolean>;
-  /** Called when the screen is dropped from the history. */
-  dispose?: () => void;
 }
 
 export type ScreenFactory = (ctx: ScreenContext) => Screen;

@@ -9,6 +9,7 @@ import {
 } from "../../src/calculators/forms/controllers.ts";
 import { pageName } from "../../src/calculators/forms/FormController.ts";
 import { type FormName, formServices, registerFormServices } from "../../src/calculators/forms/services.ts";
+import { Disposables } from "../../src/platform/disposables.ts";
 import type { Navigator } from "../../src/platform/navigation.ts";
 import { popups } from "../../src/platform/popup.tsx";
 import { Registry } from "../../src/platform/registry.ts";
@@ -34,6 +35,7 @@ function setup() {
     state: STATE_BY_NAME.get(state)!,
     params: page === undefined ? {} : { page },
     redirectHome: () => {},
+    lifetime: new Disposables(),
   });
   return { registry, storage, keyboard, opened, ctx };
 }

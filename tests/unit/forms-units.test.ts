@@ -8,6 +8,7 @@ import { IpssrCalc, type IpssrData } from "../../src/calculators/forms/ipssr.ts"
 import { IronCalc, type IronData } from "../../src/calculators/forms/iron.ts";
 import { formServices, registerFormServices } from "../../src/calculators/forms/services.ts";
 import { CREATININE, HEMOGLOBIN, UnitSettings } from "../../src/calculators/forms/units.ts";
+import { Disposables } from "../../src/platform/disposables.ts";
 import type { Navigator } from "../../src/platform/navigation.ts";
 import { Registry } from "../../src/platform/registry.ts";
 import { LocalStorageHelper, SafeStorage } from "../../src/platform/storage.ts";
@@ -128,6 +129,7 @@ describe("the unit setting", () => {
       state: STATE_BY_NAME.get(state)!,
       params: { page: "1" },
       redirectHome: () => {},
+      lifetime: new Disposables(),
     });
     return { registry, ctx };
   }

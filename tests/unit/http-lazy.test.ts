@@ -2,6 +2,7 @@
 // loads again after a failed load.
 import { signal } from "@preact/signals";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Disposables } from "../../src/platform/disposables.ts";
 import { FetchHttpClient } from "../../src/platform/http.ts";
 import { lazyScreens } from "../../src/shell/lazy.tsx";
 import type { ScreenContext } from "../../src/shell/screen.ts";
@@ -57,7 +58,10 @@ describe("the HTTP client", () => {
 });
 
 describe("screens loaded on first use", () => {
-  const ctx = { state: { name: "app.tools", title: "Tools" } } as unknown as ScreenContext;
+  const ctx = {
+    state: { name: "app.tools", title: "Tools" },
+    lifetime: new Disposables(),
+  } as unknown as ScreenContext;
 
   it("load their code again after a failed load", async () => {
     const View = () => null;

@@ -1,23 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { MAX_HISTORY, Navigator } from "../../src/platform/navigation.ts";
-import { RouteTable } from "../../src/platform/routes.ts";
-import { DEFAULT_ROUTE, routeDefs, STATE_BY_NAME } from "../../src/shell/states.ts";
+import { MAX_HISTORY, type Navigator } from "../../src/platform/navigation.ts";
+import { DEFAULT_ROUTE } from "../../src/shell/states.ts";
+import { popped, startNavigator } from "./nav-fixture.ts";
 
 let nav: Navigator;
 
 function start(hash = "") {
-  window.history.replaceState(null, "", `/${hash}`);
-  nav = new Navigator({
-    table: new RouteTable(routeDefs()),
-    defaultRoute: DEFAULT_ROUTE,
-    isCached: (n) => STATE_BY_NAME.get(n)?.cached ?? false,
-  });
-  nav.start();
+  nav = startNavigator(hash);
   return nav;
 }
 
 const names = () => nav.entries.value.map((e) => e.match.name);
-const popped = () => new Promise((r) => window.addEventListener("popstate", r, { once: true }));
 
 afterEach(() => nav?.stop());
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MgusRecController } from "../../src/calculators/questionnaire/MgusRecController.ts";
 import { questionnaireScreens } from "../../src/calculators/questionnaire/screens.tsx";
+import { Disposables } from "../../src/platform/disposables.ts";
 import { STATE_BY_NAME } from "../../src/shell/states.ts";
 import {
   checklistScreen,
@@ -335,6 +336,7 @@ describe("screen wiring", () => {
       redirectHome: () => {
         redirected = true;
       },
+      lifetime: new Disposables(),
     });
     return { screen, redirected: () => redirected };
   };

@@ -94,6 +94,8 @@ export interface GuideDeps {
   guideId: string;
   pageId: string;
   popups?: Partial<Record<PopupName, (...codes: string[]) => void>>;
+  /** The screen's lifetime; a controller on its own gets one of its own. */
+  lifetime?: Disposables;
 }
 
 export class GuideController {
@@ -117,9 +119,10 @@ export class GuideController {
   /** The popups offered to the compiled HTML of this screen. */
   readonly handlers: Readonly<Record<PopupName, (...codes: string[]) => void>>;
 
-  private readonly lifetime = new Disposables();
+  private readonly lifetime: Disposables;
 
   constructor(private readonly deps: GuideDeps) {
+    this.lifetime = deps.lifetime ?? new Disposables();
     const record = storedFavorites(deps.storage);
     this.favorited = computed(() => this.favoriteable.value && isGuideFavorite(record.value, deps.guideId));
     this.handlers = {

@@ -7,7 +7,7 @@ import { GuideView } from "./GuideView.tsx";
 export { setChildren, TEXTPAND_TIMEOUT } from "./GuideController.ts";
 
 export const guideScreens: ScreenTable = {
-  "app.guide": ({ registry, params, redirectHome }) => {
+  "app.guide": ({ registry, params, redirectHome, lifetime }) => {
     const ctrl = new GuideController({
       loader: registry.get("DataLoader"),
       storage: registry.get("LocalStorage"),
@@ -15,13 +15,13 @@ export const guideScreens: ScreenTable = {
       redirectHome,
       guideId: params.guideId ?? "",
       pageId: params.pageId ?? "",
+      lifetime,
     });
     ctrl.load();
     return {
       title: ctrl.pageTitle,
       View: () => h(GuideView, { ctrl }),
       ready: ctrl.loaded,
-      dispose: () => ctrl.dispose(),
     };
   },
 };

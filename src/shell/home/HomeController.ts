@@ -2,6 +2,7 @@
 // fixed rows and the terms popup until the user has acknowledged it once.
 import { computed, type ReadonlySignal, type Signal, signal } from "@preact/signals";
 import type { ComponentType } from "preact";
+import { Disposables } from "../../platform/disposables.ts";
 import type { FilterBarSetup } from "../../platform/FilterBar.tsx";
 import type { LocalStorageHelper } from "../../platform/storage.ts";
 import { type ContentDocument, list } from "../content.ts";
@@ -30,6 +31,8 @@ export interface HomeDeps {
   flavour: string;
   /** Shows the terms popup; `acknowledge` runs when its button is tapped. */
   showTerms: (acknowledge: () => void) => void;
+  /** The screen's lifetime: what arrives once the screen has gone is dropped. */
+  lifetime?: Disposables;
 }
 
 export class HomeController {
@@ -55,8 +58,10 @@ export class HomeController {
   private sendText: ((text: string) => void) | null = null;
   /** The text last typed: what the search is told once its code or the document arrives. */
   private typedText = "";
+  private readonly lifetime: Disposables;
 
   constructor(private readonly deps: HomeDeps) {
+    this.lifetime = deps.lifetime ?? new Disposables();
     this.banner = deps.flavour === "production" ? null : deps.flavour;
     const record = storedFavorites(deps.storage);
     this.favoriteGuides = computed(() => buildFavoriteGuides(this.items.value, record.value));
@@ -77,6 +82,7 @@ export class HomeController {
   /** The loader's callback: builds the lists and reports the screen view. */
   private receive(arg: LoaderArgument): ContentDocument | undefined {
     const doc = documentOf(arg);
+    if (this.lifetime.disposed) return doc;
     this.doc = doc;
     // A search opened before the document came: its text is searched in it now.
     if (doc && this.typedText !== "") this.sendText?.(this.typedText);
@@ -125,7 +131,8 @@ export class HomeController {
     this.filterBar.value = bar;
     void loadTextSearch().then((attach) => {
       // Typed while the search's code loaded: that text, not the one the search opened with.
-      if (attach && this.filterBar.value === bar) this.sendText = attach(this, this.typedText, bar);
+      if (attach && this.filterBar.value === bar && !this.lifetime.disposed)
+        this.sendText = attach(this, this.typedText, bar);
     });
   }
 

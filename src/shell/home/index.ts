@@ -29,13 +29,14 @@ export function showTermsPopup(acknowledge: () => void): void {
   });
 }
 
-export function createHomeScreen({ registry, nav }: ScreenContext): Screen {
+export function createHomeScreen({ registry, nav, lifetime }: ScreenContext): Screen {
   const controller = new HomeController({
     dataLoader: registry.get("DataLoader"),
     storage: registry.get("LocalStorage"),
     analytics: registry.get("Analytics"),
     flavour: registry.get("Settings").WHICH_CMS,
     showTerms: showTermsPopup,
+    lifetime,
   });
   // Back from a text result: the search stands as it was left.
   const saved = nav.direction.peek() === "back" ? savedSearch.value : null;

@@ -2,6 +2,7 @@
 // in their fixed order, and a search by name.
 import { computed, type ReadonlySignal, type Signal, signal } from "@preact/signals";
 import type { ComponentType } from "preact";
+import { Disposables } from "../../platform/disposables.ts";
 import type { FilterBarSetup } from "../../platform/FilterBar.tsx";
 import type { LocalStorageHelper } from "../../platform/storage.ts";
 import type { ContentDocument } from "../content.ts";
@@ -54,7 +55,11 @@ export class ToolsController {
     if (doc && this.typedText !== "") this.sendText?.(this.typedText);
   }
 
-  constructor(storage: LocalStorageHelper) {
+  constructor(
+    storage: LocalStorageHelper,
+    /** The screen's lifetime: a search whose code arrives once the screen has gone is dropped. */
+    private readonly lifetime = new Disposables(),
+  ) {
     const record = storedFavorites(storage);
     this.favoriteTools = computed(() => findFavoriteTools(favoriteTools(record.value)));
   }
@@ -86,7 +91,8 @@ export class ToolsController {
     this.filterBar.value = bar;
     void loadTextSearch().then((attach) => {
       // Typed while the search's code loaded: that text is searched once it is there.
-      if (attach && this.filterBar.value === bar) this.sendText = attach(this, this.typedText);
+      if (attach && this.filterBar.value === bar && !this.lifetime.disposed)
+        this.sendText = attach(this, this.typedText);
     });
   }
 

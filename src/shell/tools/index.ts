@@ -7,11 +7,11 @@ import type { Screen, ScreenContext, ScreenTable } from "../screen.ts";
 import { ToolsController } from "./ToolsController.ts";
 import { ToolsView } from "./ToolsView.tsx";
 
-export function createToolsScreen({ registry, state }: ScreenContext): Screen {
-  const controller = new ToolsController(registry.get("LocalStorage"));
+export function createToolsScreen({ registry, state, lifetime }: ScreenContext): Screen {
+  const controller = new ToolsController(registry.get("LocalStorage"), lifetime);
   registry.get("DataLoader")((arg) => {
-    controller.setDocument(documentOf(arg));
-    return controller.doc;
+    if (!lifetime.disposed) controller.setDocument(documentOf(arg));
+    return documentOf(arg);
   });
   return {
     title: state.title,
