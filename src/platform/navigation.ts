@@ -2,7 +2,7 @@
 // so that the app's back button, multi-step backs and the browser's back button agree. Each
 // browser entry carries its place in the browser's history; after a reload the places of the
 // entries before it still hold, so the browser's back and forward keep showing their addresses.
-import { type Signal, signal } from "@preact/signals";
+import { batch, type Signal, signal } from "@preact/signals";
 import type { RouteMatch, RouteTable } from "./routes.ts";
 
 export type Direction = "forward" | "back" | "none";
@@ -183,8 +183,12 @@ export class Navigator {
       }
       this.win.history.replaceState({ tg: pos } satisfies BrowserState, "", this.hashOf(match));
       this.direction.value = "back";
-      this.entries.value = kept;
-      pending?.onArrive?.();
+      // What arrival does (Home's fresh home list) lands with the step: the screens see one
+      // change, and the entry it replaces is never made anew.
+      batch(() => {
+        this.entries.value = kept;
+        pending?.onArrive?.();
+      });
       return;
     }
     // The browser went forward, or the address was changed by hand: a new entry.

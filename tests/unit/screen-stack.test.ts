@@ -166,4 +166,14 @@ describe("the screen stack", () => {
     await Promise.resolve();
     expect(held()).toEqual(["app.tools*"]);
   });
+
+  it("takes Home from a deep start to a home list without making the start screen again", async () => {
+    start("#/app/tools");
+    nav.open("#/app/terms");
+    const p = popped();
+    nav.home();
+    await p;
+    expect(held()).toEqual(["app.home*"]);
+    expect(made.map((m) => m.name)).toEqual(["app.tools", "app.terms", "app.home"]);
+  });
 });
