@@ -54,11 +54,21 @@ export class Disposables {
     held++;
   }
 
+  /** Runs every undo, also after one that throws; the first fault is thrown once all have run. */
   dispose(): void {
     if (this.done) return;
     this.done = true;
     held -= this.undo.size;
-    for (const u of this.undo) u();
+    const undos = [...this.undo];
     this.undo.clear();
+    let fault: { err: unknown } | null = null;
+    for (const u of undos) {
+      try {
+        u();
+      } catch (err) {
+        fault ??= { err };
+      }
+    }
+    if (fault) throw fault.err;
   }
 }

@@ -100,7 +100,12 @@ export class ScreenStack {
     const m = this.made.get(key);
     if (!m) return;
     this.made.delete(key);
-    m.lifetime.dispose();
+    try {
+      m.lifetime.dispose();
+    } catch (err) {
+      // A screen's fault stays with it: the history moves on.
+      console.error(err);
+    }
   }
 
   /** Stops following the history and disposes every screen. */

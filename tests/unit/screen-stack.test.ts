@@ -127,6 +127,30 @@ describe("the screen stack", () => {
     spy.mockRestore();
   });
 
+  it("lets the history move on past a screen whose undo throws, and runs its other undos", () => {
+    const spy = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const undone: string[] = [];
+    start(
+      "#/app/tools",
+      table({
+        "app.tools": ({ lifetime }) => {
+          lifetime.add(() => {
+            throw new Error("broken undo");
+          });
+          lifetime.add(() => undone.push("second"));
+          return { title: "Tools", View: () => null };
+        },
+      }),
+    );
+    const before = heldDisposables();
+    nav.open("#/app/terms");
+    expect(held()).toEqual(["app.terms*"]);
+    expect(undone).toEqual(["second"]);
+    expect(heldDisposables()).toBe(before - 2 + 3);
+    expect(spy).toHaveBeenCalledWith(expect.objectContaining({ message: "broken undo" }));
+    spy.mockRestore();
+  });
+
   it("never makes the real screen of a lazy one dropped before its code came", async () => {
     let arrive: (t: ScreenTable) => void = () => undefined;
     const real = vi.fn(busy);
