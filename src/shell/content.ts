@@ -163,7 +163,7 @@ export interface CatalogueEntry {
   readonly name: string;
   /** Empty when it has none. */
   readonly keywords: string;
-  /** Null for none; "other" for a badge that is no text. */
+  /** Null for none; "other" for a badge that is empty or no text. */
   readonly badgeType: string | null;
 }
 
@@ -190,7 +190,7 @@ export interface ContentModel {
   page(id: unknown): Page | undefined;
 }
 
-export function isTopic(item: unknown): item is TopicItem {
+function isTopic(item: unknown): item is TopicItem {
   return isPlainObject(item) && item.guide_type === "grouping";
 }
 
