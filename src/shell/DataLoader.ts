@@ -1,10 +1,11 @@
 // The content loader: hands a screen the kept document at once, or the shipped one when
 // nothing sound is kept, and refreshes the kept copy from the content service. A document is
-// parsed whole and tested whole before a screen is handed it or it is kept: one that fails the
-// integrity test is never drawn, and the next load asks again.
+// parsed whole and read once (`readDocument`: the integrity test and the model the screens
+// read) before a screen is handed it or it is kept: one that fails the test is never drawn, and
+// the next load asks again.
 import type { HttpClient } from "../platform/http.ts";
 import { isPlainObject, type PersistentCache } from "../platform/storage.ts";
-import { type ContentDocument, isSoundDocument } from "./content.ts";
+import { type ContentDocument, type ContentModel, readDocument } from "./content.ts";
 import { stamped } from "./documentText.ts";
 
 export const MAX_AGE_MS = 4 * 60 * 60 * 1000;
@@ -56,6 +57,11 @@ function parseBody(body: unknown): unknown {
   }
 }
 
+/** The model of the document inside a loader argument: what a screen reads. */
+export function modelOf(arg: unknown): ContentModel {
+  return readDocument(documentOf(arg));
+}
+
 /** The document inside a loader argument. */
 export function documentOf(arg: unknown): ContentDocument | undefined {
   if (isPlainObject(arg) && "data" in arg && isPlainObject(arg.data))
@@ -78,8 +84,8 @@ export function createDataLoader(deps: DataLoaderDeps): DataLoader {
   const readShipped = (): Promise<ContentDocument | undefined> => {
     // The package does not change while the app runs: read and parse it once.
     shipped ??= deps.http.getJson(`${deps.packageBase ?? ""}${SHIPPED_PATH}`).then((r) => {
-      if (r.ok && isSoundDocument(r.data)) {
-        shippedDoc = r.data;
+      if (r.ok && readDocument(r.data).sound) {
+        shippedDoc = r.data as ContentDocument;
         return shippedDoc;
       }
       // A damaged package read draws nothing; the next load reads it again.
@@ -91,7 +97,7 @@ export function createDataLoader(deps: DataLoaderDeps): DataLoader {
 
   /** Stamps and stores a document that passes the integrity test; one that fails is dropped. */
   const keep = (doc: unknown): void => {
-    if (isSoundDocument(doc)) deps.cache.put("all", stamped(doc, now()));
+    if (readDocument(doc).sound) deps.cache.put("all", stamped(doc as ContentDocument, now()));
   };
 
   /** Set once the shipped read has stood in for a refresh: it was "just read" only once. */
@@ -117,18 +123,20 @@ export function createDataLoader(deps: DataLoaderDeps): DataLoader {
   const hand = (callback: LoaderCallback, doc: ContentDocument): void => {
     try {
       callback({ data: doc });
-    } catch {
+    } catch (err) {
       // a screen's fault stays with that screen
+      console.error(err);
     }
   };
 
   const load = (callback: LoaderCallback): void => {
     const kept = deps.cache.get("all");
-    if (isSoundDocument(kept)) {
+    if (readDocument(kept).sound) {
       let returned: unknown;
       try {
-        returned = callback(kept);
-      } catch {
+        returned = callback(kept as ContentDocument);
+      } catch (err) {
+        console.error(err);
         returned = kept;
       }
       if (deps.flavour === "production") {
@@ -158,7 +166,7 @@ export function createDataLoader(deps: DataLoaderDeps): DataLoader {
   };
 
   load.prepare = (): Promise<void> =>
-    isSoundDocument(deps.cache.get("all")) || shippedDoc
+    readDocument(deps.cache.get("all")).sound || shippedDoc
       ? Promise.resolve()
       : readShipped().then(() => undefined);
 

@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { CATALOGUE } from "../../content/catalogue.ts";
 import { buildDocument } from "../../content/index.ts";
-import type { HomepageEntry, TopicItem } from "../../src/shell/content.ts";
+import { type HomepageEntry, readDocument, type TopicItem } from "../../src/shell/content.ts";
 import { buildCatalogue, buildSearchList, guideHref } from "../../src/shell/home/search.ts";
 
 const doc = buildDocument();
@@ -12,7 +12,7 @@ const entries: HomepageEntry[] = topics.flatMap((t) => t.children);
 
 describe("catalogue", () => {
   it("the home list shows the source's topics and entries in order, each opening the guide it names", () => {
-    const items = doc.homepage_items as unknown[];
+    const items = readDocument(doc).catalogue;
     const blocks = buildCatalogue(items, buildSearchList(items).typeOf);
     expect(blocks).toEqual(
       CATALOGUE.map((t) => ({

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalStorageHelper } from "../../src/platform/storage.ts";
-import type { ContentDocument } from "../../src/shell/content.ts";
+import { type ContentDocument, readDocument, readStubs } from "../../src/shell/content.ts";
 import type { LoaderArgument } from "../../src/shell/DataLoader.ts";
 import {
   type ChildModel,
   GuideController,
   type GuideDeps,
-  setChildren,
+  setChildren as setModelChildren,
 } from "../../src/shell/guide/GuideController.ts";
 import { contentFixture, IDS } from "../fixtures/content.ts";
 
@@ -42,6 +42,10 @@ const p = (page_type: string, children: { id: number }[] = []) => ({
   content: "",
   children: children.map((c) => ({ ...c, title: "" })),
 });
+
+/** The rows of a children list as the document writes it, read through the document's model. */
+const setChildren = (entries: unknown, d: ContentDocument, first: number) =>
+  setModelChildren(readStubs(entries), readDocument(d), first);
 
 describe("setChildren", () => {
   const small = doc({

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FetchHttpClient, type GetOptions, type HttpClient } from "../../src/platform/http.ts";
 import { type KeyValueStore, PersistentCache } from "../../src/platform/storage.ts";
 import type { ContentDocument } from "../../src/shell/content.ts";
@@ -179,6 +179,33 @@ describe("the shipped path", () => {
     http.shipped()[0]!.resolve({ ok: false });
     await flush();
     expect(calls).toBe(0);
+  });
+});
+
+describe("a screen whose callback throws", () => {
+  it.each([
+    // A fresh kept copy: its own stamp stands for the age the throwing screen did not return.
+    ["the kept document", kept(1_000_000_000_000), 0],
+    // Nothing kept: each load asks the service.
+    ["the shipped document", undefined, 2],
+  ])("with %s, is logged, and the loader goes on", async (_, stored, fetches) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { http, load } = setup("production", stored);
+    const fault = new Error("screen fault");
+    const seen: unknown[] = [];
+    load(() => {
+      throw fault;
+    });
+    http.shipped()[0]?.resolve({ ok: true, data: shippedDoc });
+    await flush();
+    load((arg) => {
+      seen.push(documentOf(arg));
+      return documentOf(arg);
+    });
+    expect(log).toHaveBeenCalledWith(fault);
+    expect(seen).toHaveLength(1);
+    expect(http.service()).toHaveLength(fetches);
+    log.mockRestore();
   });
 });
 

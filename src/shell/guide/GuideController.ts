@@ -1,5 +1,5 @@
 // The guide screen's values and operations: a guide's front page or one page view. The loaded
-// document is shared and read-only here: child lists become view models of their own.
+// document's model is shared and read-only here: child lists become view models of their own.
 import { computed, type ReadonlySignal, type Signal, signal } from "@preact/signals";
 import { Disposables } from "../../platform/disposables.ts";
 import type { LocalStorageHelper } from "../../platform/storage.ts";
@@ -10,8 +10,8 @@ import {
   ratingPopupAlt,
   recommendationPopup,
 } from "../badges/popups.ts";
-import { type ContentDocument, list, lookupGuide, lookupPage, type PageRecord, text } from "../content.ts";
-import { documentOf, type LoaderArgument } from "../DataLoader.ts";
+import type { ContentDocument, ContentModel, Page, StubRef } from "../content.ts";
+import { documentOf, type LoaderArgument, modelOf } from "../DataLoader.ts";
 import { afterSlide, TEXTPAND_TIMEOUT } from "../expandable.ts";
 import { isGuideFavorite, storedFavorites, toggleGuideFavorite } from "../favorites.ts";
 import { takeReveal } from "../reveal.ts";
@@ -22,13 +22,13 @@ export { TEXTPAND_TIMEOUT };
 /** How deep expandable sections are expanded; a damaged document cannot make this endless. */
 const MAX_DEPTH = 32;
 
-/** One drawn child: the document's record, untouched, with what the screen adds to it. */
+/** One drawn child: the model's page, untouched, with what the screen adds to it. */
 export interface ChildModel {
   /** The id of the stub that it stands for, as the stub gives it. */
   readonly id: number | string;
   /** Its place among the kept entries of its list, counted from the list's first index. */
   readonly tabIndex: number;
-  readonly record: Readonly<PageRecord>;
+  readonly record: Page;
   readonly pageType: string;
   readonly title: string;
   /** Expanded only below expandable sections; other pages expand when opened. */
@@ -37,27 +37,20 @@ export interface ChildModel {
   readonly hide?: Signal<boolean>;
 }
 
-function stubId(entry: unknown): number | string | undefined {
-  if (typeof entry !== "object" || entry === null) return undefined;
-  const id = (entry as { id?: unknown }).id;
-  return typeof id === "number" || typeof id === "string" ? id : undefined;
-}
-
 function expand(
-  entries: unknown,
-  doc: ContentDocument,
+  stubs: readonly StubRef[],
+  doc: ContentModel,
   first: number,
   expanded: Set<string>,
   depth: number,
 ): ChildModel[] {
   const out: ChildModel[] = [];
   let n = first;
-  for (const entry of list<unknown>(entries)) {
-    const id = stubId(entry);
-    const record = id === undefined ? undefined : lookupPage(doc, id);
+  for (const { id } of stubs) {
+    const record = doc.page(id);
     // A stub that names no page gives no row and uses no number.
     if (!record) continue;
-    const pageType = text(record.page_type);
+    const pageType = record.page_type;
     const key = String(id);
     let children: ChildModel[] = [];
     let hide: Signal<boolean> | undefined;
@@ -71,7 +64,7 @@ function expand(
         children = expand(record.children, doc, n, expanded, depth + 1);
       }
     }
-    out.push({ id: id!, tabIndex: n, record, pageType, title: text(record.title), children, hide });
+    out.push({ id, tabIndex: n, record, pageType, title: record.title, children, hide });
     n += 1;
   }
   return out;
@@ -82,8 +75,8 @@ function expand(
  * `first` in list order; expandable sections carry their own rows, numbered from the same
  * first index as their parent's place. Stubs that name no page are dropped.
  */
-export function setChildren(entries: unknown, doc: ContentDocument, first = 0): ChildModel[] {
-  return expand(entries, doc, first, new Set(), 0);
+export function setChildren(stubs: readonly StubRef[], doc: ContentModel, first = 0): ChildModel[] {
+  return expand(stubs, doc, first, new Set(), 0);
 }
 
 export interface GuideDeps {
@@ -104,7 +97,7 @@ export class GuideController {
   readonly favoriteable = signal(false);
   /** On a front page, the guide's member of the stored record, followed as it changes. */
   readonly favorited: ReadonlySignal<boolean>;
-  readonly currentPage = signal<Readonly<PageRecord> | undefined>(undefined);
+  readonly currentPage = signal<Page | undefined>(undefined);
   readonly body = signal<string | undefined>(undefined);
   readonly pageType = signal<string | undefined>(undefined);
   readonly pageLabel = signal<string | null | undefined>(undefined);
@@ -141,37 +134,37 @@ export class GuideController {
   load(): void {
     this.deps.loader((arg) => {
       const doc = documentOf(arg);
-      if (doc && !this.lifetime.disposed) this.show(doc);
+      if (doc && !this.lifetime.disposed) this.show(modelOf(doc));
       return doc;
     });
   }
 
-  private show(doc: ContentDocument): void {
+  private show(doc: ContentModel): void {
     const { pageId, guideId } = this.deps;
-    let entries: unknown;
+    let entries: readonly StubRef[];
     if (pageId !== "") {
-      const page = lookupPage(doc, pageId);
+      const page = doc.page(pageId);
       if (!page) {
         this.deps.redirectHome();
         return;
       }
       this.currentPage.value = page;
-      this.body.value = text(page.content);
+      this.body.value = page.content;
       entries = page.children;
-      this.pageType.value = text(page.page_type);
-      this.pageLabel.value = page.label === null || page.label === undefined ? null : text(page.label);
-      this.pageTitle.value = text(page.title);
+      this.pageType.value = page.page_type;
+      this.pageLabel.value = page.label;
+      this.pageTitle.value = page.title;
       if (this.pageType.value === "tabs") this.selectedTab.value = 0;
     } else {
       this.favoriteable.value = true;
-      const guide = lookupGuide(doc, guideId);
+      const guide = doc.guide(guideId);
       if (!guide) {
         this.deps.redirectHome();
         return;
       }
-      this.header.value = text(guide.header);
+      this.header.value = guide.header;
       entries = guide.children;
-      this.pageTitle.value = text(guide.name);
+      this.pageTitle.value = guide.name;
     }
     this.deps.screenView(this.pageTitle.value);
     this.children.value = setChildren(entries, doc, 0);

@@ -4,7 +4,6 @@ import { useEffect, useRef } from "preact/hooks";
 import { Compiled, Display } from "../../platform/Html.tsx";
 import { isScreenAddress, openLinkTarget } from "../../platform/routes.ts";
 import { badgeLabel } from "../badges/popups.ts";
-import { iconClass, labelClass, text } from "../content.ts";
 import { Divider, FavoriteButton, LinkRow } from "../ui.tsx";
 import { ExpandableSection } from "./Expandable.tsx";
 import type { ChildModel, GuideController } from "./GuideController.ts";
@@ -32,14 +31,14 @@ function Row({ ctrl, child }: { ctrl: GuideController; child: ChildModel }) {
     case "textpanding":
       return (
         <ExpandableSection title={title} closed={child.hide!} onToggle={() => ctrl.toggleTextpand(child)}>
-          <PageList ctrl={ctrl} body={text(r.content)} rows={child.children} />
+          <PageList ctrl={ctrl} body={r.content} rows={child.children} />
         </ExpandableSection>
       );
     case "header":
       return <Divider>{title}</Divider>;
     case "manual_link": {
-      const { href, outside } = linkAddress(text(r.manual_url));
-      const icon = iconClass(r.icon_class);
+      const { href, outside } = linkAddress(r.manual_url ?? "");
+      const icon = r.icon_class ?? "icon-";
       if (outside) {
         return (
           <a class="item item-icon-right" href={href} target="_blank" rel="noopener noreferrer">
@@ -55,7 +54,7 @@ function Row({ ctrl, child }: { ctrl: GuideController; child: ChildModel }) {
       );
     }
     case "document_link": {
-      const url = text(r.manual_url).trim();
+      const url = (r.manual_url ?? "").trim();
       const figure = openLinkTarget(url) ?? undefined;
       return (
         <button type="button" class="item item-icon-right" {...(figure ? { "open-link": figure } : {})}>
@@ -73,8 +72,8 @@ function Row({ ctrl, child }: { ctrl: GuideController; child: ChildModel }) {
     case "labeled":
       return (
         <LinkRow href={pageAddress(child.id)} class="item-labeled">
-          <span class={`page-label ${labelClass(r.label_class)}`}>
-            <Display html={text(r.label)} />
+          <span class={`page-label ${r.label_class ?? ""}`}>
+            <Display html={r.label ?? ""} />
           </span>
           {title}
         </LinkRow>
@@ -138,7 +137,7 @@ function StandardView({ ctrl }: { ctrl: GuideController }) {
       ) : (
         // The title bar holds the screen's one first-level heading; this one stands below it.
         <h1 class="page-header" aria-level={2}>
-          {label ? <span class={`inline-page-label ${labelClass(page?.label_class)}`}>{label}</span> : null}
+          {label ? <span class={`inline-page-label ${page?.label_class ?? ""}`}>{label}</span> : null}
           <Display html={ctrl.pageTitle.value} />
         </h1>
       )}
@@ -204,7 +203,7 @@ function TabsView({ ctrl }: { ctrl: GuideController }) {
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a pane scrolls on its own and must be reachable by keyboard
           tabIndex={0}
         >
-          <Body ctrl={ctrl} html={text(c.record.content)} />
+          <Body ctrl={ctrl} html={c.record.content} />
         </div>
       ))}
     </div>

@@ -5,9 +5,9 @@ import type { ComponentType } from "preact";
 import { Disposables } from "../../platform/disposables.ts";
 import type { FilterBarSetup } from "../../platform/FilterBar.tsx";
 import type { LocalStorageHelper } from "../../platform/storage.ts";
-import { type ContentDocument, list } from "../content.ts";
+import type { CatalogueItem, ContentDocument } from "../content.ts";
 import type { LoaderArgument } from "../DataLoader.ts";
-import { documentOf, type LoadContent } from "../DataLoader.ts";
+import { documentOf, type LoadContent, modelOf } from "../DataLoader.ts";
 import { storedFavorites } from "../favorites.ts";
 import type { Analytics } from "../services.ts";
 import { loadTextSearch } from "../textSearch.ts";
@@ -39,8 +39,8 @@ export class HomeController {
   /** The flavour shown in the banner, or null in production. */
   readonly banner: string | null;
   readonly currentList: Signal<Block[]> = signal([]);
-  /** The catalogue as handed over by the loader. */
-  private readonly items: Signal<readonly unknown[]> = signal([]);
+  /** The catalogue of the document handed over by the loader. */
+  private readonly items: Signal<readonly CatalogueItem[]> = signal([]);
   /** The favourite guides, following the stored record as it changes. */
   readonly favoriteGuides: ReadonlySignal<GuideRow[]>;
   readonly showingSearchResults: Signal<boolean> = signal(false);
@@ -86,18 +86,13 @@ export class HomeController {
     this.doc = doc;
     // A search opened before the document came: its text is searched in it now.
     if (doc && this.typedText !== "") this.sendText?.(this.typedText);
-    try {
-      const items = list<unknown>(doc?.homepage_items);
-      const { searchList, typeOf } = buildSearchList(items);
-      this.searchList = searchList;
-      this.catalogue = buildCatalogue(items, typeOf);
-      this.items.value = items;
-      if (!this.showingSearchResults.value) this.currentList.value = this.catalogue;
-      this.ready.value = true;
-    } catch (err) {
-      // A damaged document shows what could be built; nothing is reported.
-      console.error(err);
-    }
+    const items = modelOf(doc).catalogue;
+    const { searchList, typeOf } = buildSearchList(items);
+    this.searchList = searchList;
+    this.catalogue = buildCatalogue(items, typeOf);
+    this.items.value = items;
+    if (!this.showingSearchResults.value) this.currentList.value = this.catalogue;
+    this.ready.value = true;
     try {
       this.deps.analytics.screenView(HOME_SCREEN_VIEW);
     } catch {

@@ -1,9 +1,8 @@
 // The home list's view of the catalogue: rows, topic blocks, the favourite guides and the
-// search list. Built from the document without writing to it, and tolerant of any member of
-// the wrong type: what cannot be shown is left out.
+// search list, built from the document's model (`readDocument`), which holds only entries
+// that can be shown.
 import { linearPattern } from "../../platform/pattern.ts";
-import { isPlainObject } from "../../platform/storage.ts";
-import { isTopic, list, text } from "../content.ts";
+import type { CatalogueEntry, CatalogueItem } from "../content.ts";
 import { type FavoritesRecord, isGuideFavorite } from "../favorites.ts";
 
 export interface GuideRow {
@@ -24,62 +23,43 @@ export interface SearchEntry extends GuideRow {
 export type Block =
   { kind: "grouping"; name: string; rows: GuideRow[] } | { kind: "link" | "standard"; row: GuideRow };
 
-/** A guide id as decimal text, or null when the value is not one. */
-export function idOf(v: unknown): string | null {
-  if (typeof v === "number" && Number.isSafeInteger(v) && v >= 0) return String(v);
-  if (typeof v === "string" && /^\d{1,15}$/.test(v)) return v;
-  return null;
-}
-
 export function guideHref(id: string): string {
   return `#/app/guides/${id}/pages/`;
 }
 
-/** The row of a catalogue entry, opening `linked_id` or else `id`; null when it cannot be shown. */
-function entryRow(entry: Record<string, unknown>): (GuideRow & { linked: boolean }) | null {
-  const id = idOf(entry.id);
-  const linked = entry.linked_id === null || entry.linked_id === undefined ? null : idOf(entry.linked_id);
-  const target = linked ?? id;
-  const name = text(entry.name);
-  if (target === null || name === "") return null;
-  const badge = entry.badge_type;
+/** The row of a catalogue entry, opening `linked_id` or else `id`. */
+function entryRow(entry: CatalogueEntry): GuideRow {
   return {
-    id: id ?? target,
-    name,
-    badgeType: badge === null || badge === undefined ? null : text(badge) || "other",
-    href: guideHref(target),
-    linked: linked !== null,
+    id: entry.id ?? entry.opens,
+    name: entry.name,
+    badgeType: entry.badgeType,
+    href: guideHref(entry.opens),
   };
 }
 
 /** The entries of the catalogue in order, depth first: a topic's children, other items themselves. */
-function* entries(items: readonly unknown[]): Generator<Record<string, unknown>> {
+function* entries(items: readonly CatalogueItem[]): Generator<CatalogueEntry> {
   for (const item of items) {
-    if (isTopic(item)) {
-      for (const child of list<unknown>(item.children)) if (isPlainObject(child)) yield child;
-    } else if (isPlainObject(item)) {
-      yield item;
-    }
+    if (item.kind === "topic") yield* item.children;
+    else yield item;
   }
 }
 
 /** Every entry, first of each name, typed "link" when it opens another guide, else "standard". */
-export function buildSearchList(items: readonly unknown[]): {
+export function buildSearchList(items: readonly CatalogueItem[]): {
   searchList: SearchEntry[];
-  typeOf: Map<Record<string, unknown>, SearchEntry>;
+  typeOf: Map<CatalogueEntry, SearchEntry>;
 } {
   const seen = new Set<string>();
   const searchList: SearchEntry[] = [];
-  const typeOf = new Map<Record<string, unknown>, SearchEntry>();
+  const typeOf = new Map<CatalogueEntry, SearchEntry>();
   for (const entry of entries(items)) {
-    const row = entryRow(entry);
-    if (!row || seen.has(row.name)) continue;
-    seen.add(row.name);
-    const { linked, ...rest } = row;
+    if (seen.has(entry.name)) continue;
+    seen.add(entry.name);
     const item: SearchEntry = {
-      ...rest,
-      guide_type: linked ? "link" : "standard",
-      keywords: text(entry.keywords),
+      ...entryRow(entry),
+      guide_type: entry.linked ? "link" : "standard",
+      keywords: entry.keywords,
     };
     searchList.push(item);
     typeOf.set(entry, item);
@@ -89,19 +69,14 @@ export function buildSearchList(items: readonly unknown[]): {
 
 /** What the main list shows of the catalogue: topics with their rows, other items by their type. */
 export function buildCatalogue(
-  items: readonly unknown[],
-  typeOf: Map<Record<string, unknown>, SearchEntry>,
+  items: readonly CatalogueItem[],
+  typeOf: Map<CatalogueEntry, SearchEntry>,
 ): Block[] {
   const blocks: Block[] = [];
   for (const item of items) {
-    if (isTopic(item)) {
-      const rows: GuideRow[] = [];
-      for (const child of list<unknown>(item.children)) {
-        const row = isPlainObject(child) ? entryRow(child) : null;
-        if (row) rows.push({ id: row.id, name: row.name, badgeType: row.badgeType, href: row.href });
-      }
-      blocks.push({ kind: "grouping", name: text(item.name), rows });
-    } else if (isPlainObject(item)) {
+    if (item.kind === "topic") {
+      blocks.push({ kind: "grouping", name: item.name, rows: item.children.map(entryRow) });
+    } else {
       // A repeated name was left out of the search list and shows no row here either.
       const typed = typeOf.get(item);
       if (typed) blocks.push({ kind: typed.guide_type, row: typed });
@@ -117,12 +92,10 @@ export function compareNames(a: { name: string }, b: { name: string }): number {
 }
 
 /** Entries marked in the favourites record by their own id, sorted by name ignoring case. */
-export function buildFavoriteGuides(items: readonly unknown[], record: FavoritesRecord): GuideRow[] {
+export function buildFavoriteGuides(items: readonly CatalogueItem[], record: FavoritesRecord): GuideRow[] {
   const out: GuideRow[] = [];
-  for (const entry of entries(items)) {
-    const id = idOf(entry.id);
-    const name = text(entry.name);
-    if (id === null || name === "" || !isGuideFavorite(record, id)) continue;
+  for (const { id, name } of entries(items)) {
+    if (id === null || !isGuideFavorite(record, id)) continue;
     out.push({ id, name, badgeType: null, href: guideHref(id) });
   }
   return out.sort(compareNames);
