@@ -1,4 +1,7 @@
 // The source of the shipped content document: catalogue, guide records and pages.
+
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type {
   ContentDocument,
   GuideRecord,
@@ -6,17 +9,30 @@ import type {
   PageRecord,
   PageStub,
 } from "../src/shell/content.ts";
+import { type MarkdownSources, readGuideFolders } from "./build/guides.ts";
+import { Problems } from "./build/problems.ts";
 import { CATALOGUE } from "./catalogue.ts";
-import { GUIDES } from "./guides/index.ts";
 import { type GuideSource, nodeId, type PageNode, type PageSource, pagesOf } from "./lib/index.ts";
-import { LOOSE_PAGES } from "./loose.ts";
 import { TOPICS } from "./topics.ts";
 
-export class ContentSourceError extends Error {}
+export { ContentSourceError } from "./build/problems.ts";
+
+import { ContentSourceError } from "./build/problems.ts";
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** Reads the Markdown sources; any problem throws, naming each file and line. */
+function readSources(root: string): MarkdownSources {
+  const problems = new Problems();
+  const md = readGuideFolders(root, ["content/guides", "content/loose"], problems);
+  problems.throwIfAny();
+  return md;
+}
 
 /** Every guide source: topic records and guides. */
-export function guideSources(): readonly GuideSource[] {
-  return [...TOPICS, ...GUIDES];
+export function guideSources(root = ROOT): readonly GuideSource[] {
+  const md = readSources(root);
+  return [...TOPICS, ...md.folders.flatMap((f) => (f.guide ? [f.guide] : []))];
 }
 
 function stubsOf(nodes: readonly PageNode[], pages: ReadonlyMap<number, PageSource>): PageStub[] {
@@ -46,9 +62,21 @@ export interface ContentSources {
   loose: readonly PageNode[];
 }
 
-/** Builds the shipped document from content/. */
-export function buildDocument(): ContentDocument {
-  return buildDocumentFrom({ catalogue: CATALOGUE, guides: guideSources(), loose: LOOSE_PAGES });
+/** Builds the shipped document from content/; a problem of any source file throws, naming them all. */
+export function buildDocument(root = ROOT): ContentDocument {
+  const md = readSources(root);
+  const problems = new Problems();
+  const doc = buildDocumentFrom({
+    catalogue: CATALOGUE,
+    guides: [...TOPICS, ...md.folders.flatMap((f) => (f.guide ? [f.guide] : []))],
+    loose: md.folders.flatMap((f) => f.pages),
+  });
+  for (const r of md.references) {
+    const there = r.kind === "page" ? Object.hasOwn(doc.pages, r.id) : Object.hasOwn(doc.guides, r.id);
+    if (!there) problems.add(r.file, r.line, `link to nothing: no ${r.kind} ${r.id}`);
+  }
+  problems.throwIfAny();
+  return doc;
 }
 
 /** Builds a document from sources; two records under one id are a source error. */
@@ -59,7 +87,9 @@ export function buildDocumentFrom(src: ContentSources): ContentDocument {
   const addPage = (p: PageSource, where: string) => {
     const seen = owner.get(p.id);
     if (seen !== undefined)
-      throw new ContentSourceError(`page ${p.id} is written twice (${seen} and ${where})`);
+      throw new ContentSourceError([
+        { file: where, line: 1, message: `page ${p.id} is written twice (${seen} and ${where})` },
+      ]);
     owner.set(p.id, where);
     pageSources.set(p.id, p);
   };
@@ -71,7 +101,11 @@ export function buildDocumentFrom(src: ContentSources): ContentDocument {
   const guides: Record<string, GuideRecord> = {};
   for (const g of sources) {
     const key = String(g.id);
-    if (Object.hasOwn(guides, key)) throw new ContentSourceError(`guide ${g.id} is written twice`);
+    if (Object.hasOwn(guides, key)) {
+      throw new ContentSourceError([
+        { file: `guide ${g.id}`, line: 1, message: `guide ${g.id} is written twice` },
+      ]);
+    }
     guides[key] = {
       name: g.name,
       order: g.order,
