@@ -1,5 +1,6 @@
 // The source of the shipped content document: catalogue, guide records and pages.
 
+import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type {
@@ -8,12 +9,12 @@ import type {
   HomepageItem,
   PageRecord,
   PageStub,
+  TopicItem,
 } from "../src/shell/content.ts";
+import { type Catalogue, readCatalogue } from "./build/catalogue.ts";
 import { type MarkdownSources, readGuideFolders } from "./build/guides.ts";
 import { Problems } from "./build/problems.ts";
-import { CATALOGUE } from "./catalogue.ts";
 import { type GuideSource, nodeId, type PageNode, type PageSource, pagesOf } from "./lib/index.ts";
-import { TOPICS } from "./topics.ts";
 
 export { ContentSourceError } from "./build/problems.ts";
 
@@ -21,19 +22,31 @@ import { ContentSourceError } from "./build/problems.ts";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 
-/** Reads the Markdown sources; any problem throws, naming each file and line. */
-function readSources(root: string): MarkdownSources {
+interface Sources {
+  md: MarkdownSources;
+  catalogue: Catalogue;
+  guides: GuideSource[];
+}
+
+/** Reads the sources (guide folders and the catalogue); any problem throws, naming each file and line. */
+function readSources(root: string): Sources {
   const problems = new Problems();
   const md = readGuideFolders(root, ["content/guides", "content/loose"], problems);
+  const written = md.folders.flatMap((f) => (f.guide ? [f.guide] : []));
+  const names = new Map(written.map((g) => [g.id, g.name]));
+  const file = "content/catalogue.yaml";
+  const catalogue = readCatalogue(file, readFileSync(join(root, file), "utf8"), names, problems);
   problems.throwIfAny();
-  return md;
+  return { md, catalogue, guides: [...catalogue.topics, ...written] };
 }
 
 /** Every guide source: topic records and guides. */
 export function guideSources(root = ROOT): readonly GuideSource[] {
-  const md = readSources(root);
-  return [...TOPICS, ...md.folders.flatMap((f) => (f.guide ? [f.guide] : []))];
+  return readSources(root).guides;
 }
+
+/** The home list's topics and entries, as the catalogue writes them. */
+export const CATALOGUE: readonly TopicItem[] = readSources(ROOT).catalogue.items;
 
 function stubsOf(nodes: readonly PageNode[], pages: ReadonlyMap<number, PageSource>): PageStub[] {
   // A reference to a missing page keeps an empty title; the validator names it.
@@ -64,11 +77,11 @@ export interface ContentSources {
 
 /** Builds the shipped document from content/; a problem of any source file throws, naming them all. */
 export function buildDocument(root = ROOT): ContentDocument {
-  const md = readSources(root);
+  const { md, catalogue, guides } = readSources(root);
   const problems = new Problems();
   const doc = buildDocumentFrom({
-    catalogue: CATALOGUE,
-    guides: [...TOPICS, ...md.folders.flatMap((f) => (f.guide ? [f.guide] : []))],
+    catalogue: catalogue.items,
+    guides,
     loose: md.folders.flatMap((f) => f.pages),
   });
   for (const r of md.references) {

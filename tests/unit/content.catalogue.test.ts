@@ -1,8 +1,7 @@
 // The catalogue and the guide records, as the app reads them from the document the content
-// modules build: no table here restates the source (content/catalogue.ts is the table).
+// modules build: no table here restates the source (content/catalogue.yaml is the table).
 import { describe, expect, it } from "vitest";
-import { CATALOGUE } from "../../content/catalogue.ts";
-import { buildDocument } from "../../content/index.ts";
+import { buildDocument, CATALOGUE } from "../../content/index.ts";
 import type { HomepageEntry, TopicItem } from "../../src/shell/content.ts";
 import { buildCatalogue, buildSearchList, guideHref } from "../../src/shell/home/search.ts";
 
