@@ -46,7 +46,9 @@ export function guideSources(root = ROOT): readonly GuideSource[] {
 }
 
 /** The home list's topics and entries, as the catalogue writes them. */
-export const CATALOGUE: readonly TopicItem[] = readSources(ROOT).catalogue.items;
+export function catalogue(root = ROOT): readonly TopicItem[] {
+  return readSources(root).catalogue.items;
+}
 
 function stubsOf(nodes: readonly PageNode[], pages: ReadonlyMap<number, PageSource>): PageStub[] {
   // A reference to a missing page keeps an empty title; the validator names it.

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import type { RootContent } from "mdast";
+import * as v from "valibot";
 import type { PageType } from "../../src/shell/content.ts";
 import {
   figurePath,
@@ -44,6 +45,9 @@ import {
   PageFront,
   type TypeName,
 } from "./schema.ts";
+
+/** Where each `::page{#id}` stands, for naming a file that two trees name. */
+const NAMED_AT = new WeakMap<object, { file: string; line: number }>();
 
 /** The directives that write a child page in place, and the type each gives. */
 const CHILD_DIRECTIVES: Record<string, PageType> = {
@@ -206,7 +210,9 @@ class FolderReader {
       if (Object.keys(attrs).length > 1)
         ctx.problems.add(ctx.file, line, "::page names a page file by its id only");
       ctx.references.push({ kind: "page", id: a.id, file: ctx.file, line: line ?? 1 });
-      return ref(a.id);
+      const node = ref(a.id);
+      NAMED_AT.set(node, { file: ctx.file, line: line ?? 1 });
+      return node;
     }
     const type = CHILD_DIRECTIVES[d.name]!;
     const a = check(
@@ -227,12 +233,8 @@ class FolderReader {
 
   page(p: Parsed): PageSource | null {
     const ctx = this.ctx(p.file);
-    const f = check(
-      PageFront,
-      p.data,
-      { file: p.file, line: 1, lines: p.lines, what: "front matter" },
-      this.problems,
-    );
+    const where = { file: p.file, line: 1, lines: p.lines, what: "front matter" };
+    const f = check(PageFront, p.data, where, this.problems) ?? knownFieldsOnly(p.data);
     if (f === null) return null;
     this.claim(f.id, p.file, p.lines.id);
     const type = PAGE_TYPES[(f.type ?? "page") as TypeName];
@@ -276,6 +278,13 @@ class FolderReader {
     };
     return { guide, pages: [], files: pages as PageSource[] };
   }
+}
+
+/** The front matter without its unknown fields, so that the body's problems are named too. */
+function knownFieldsOnly(data: Record<string, unknown>): PageFields | null {
+  const known = Object.fromEntries(Object.entries(data).filter(([k]) => Object.hasOwn(PageFront.entries, k)));
+  const r = v.safeParse(PageFront, known);
+  return r.success ? r.output : null;
 }
 
 const mdFiles = (dir: string): string[] =>
@@ -334,7 +343,12 @@ function placeFiles(folders: FolderSource[], problems: Problems): void {
       const page = files.get(n.ref);
       if (page === undefined) return n;
       if (placed.has(n.ref)) {
-        problems.add(`page ${n.ref}`, 1, `page ${n.ref} is named as a child twice`);
+        const at = NAMED_AT.get(n);
+        problems.add(
+          at?.file ?? `page ${n.ref}`,
+          at?.line,
+          `id ${n.ref} written twice: the page is a child of two pages`,
+        );
         return n;
       }
       placed.add(n.ref);

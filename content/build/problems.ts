@@ -6,12 +6,12 @@ export interface Problem {
   message: string;
 }
 
-export const describe = (p: Problem): string => `${p.file}:${p.line}: ${p.message}`;
+export const problemLine = (p: Problem): string => `${p.file}:${p.line}: ${p.message}`;
 
 /** Thrown once a source has problems; carries all of them. */
 export class ContentSourceError extends Error {
   constructor(readonly problems: readonly Problem[]) {
-    super(problems.map(describe).join("\n"));
+    super(problems.map(problemLine).join("\n"));
   }
 }
 

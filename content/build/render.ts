@@ -160,6 +160,12 @@ function textDirective(d: Directive, ctx: RenderContext): string {
     const extra = Object.keys(attrs);
     if (extra.length > 0) ctx.problems.add(ctx.file, line, `:${d.name}: unknown field "${extra[0]}"`);
   };
+  // A bare ":word" with no text or fields, as in "VWF:Ag" or "2005;106(3):812", is text.
+  const start = d.position?.start.offset;
+  const end = d.position?.end.offset;
+  if (d.name !== "br" && start !== undefined && end !== undefined && end - start === d.name.length + 1) {
+    return esc(`:${d.name}`);
+  }
   const tag = PLAIN_TAGS[d.name];
   if (tag) {
     noAttributes();
