@@ -133,3 +133,28 @@ export function buildDocumentFrom(src: ContentSources): ContentDocument {
   for (const p of pageSources.values()) pages[String(p.id)] = pageRecord(p, pageSources);
   return { homepage_items: src.catalogue, guides, pages };
 }
+
+const LEGEND_LINK = /^ ?(?:\/?#\/?)app\/([a-z-]+)\/key$/;
+const plainText = (html: string) => html.replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&amp;/g, "&");
+
+/**
+ * The citation under each legend screen, by the folder of its address ("hit"): the citation of
+ * the guide whose legend link opens it, written once in that guide's index.md.
+ */
+export function legendCitations(root = ROOT): Record<string, string> {
+  const { md } = readSources(root);
+  const out: Record<string, string> = {};
+  for (const f of md.folders) {
+    if (!f.guide || f.citation === null) continue;
+    for (const p of pagesOf([...f.guide.children, ...(f.guide.unreachable ?? [])])) {
+      const name = LEGEND_LINK.exec(p.manual_url ?? "")?.[1];
+      if (name === undefined) continue;
+      const text = plainText(f.citation);
+      if (out[name] !== undefined && out[name] !== text) {
+        throw new Error(`the legend "${name}" is opened by guides with different citations`);
+      }
+      out[name] = text;
+    }
+  }
+  return out;
+}

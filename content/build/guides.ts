@@ -68,6 +68,8 @@ export interface FolderSource {
   pages: PageNode[];
   /** The page files, for placing each in the tree that names it. */
   files: PageSource[];
+  /** The guideline's citation as HTML, where the guide writes one. */
+  citation: Html | null;
 }
 
 export interface MarkdownSources {
@@ -264,7 +266,8 @@ class FolderReader {
       const page = this.page(f);
       if (page) pages.push(page);
     }
-    if (g.record === false) return { guide: null, pages: children, files: pages as PageSource[] };
+    if (g.record === false)
+      return { guide: null, pages: children, files: pages as PageSource[], citation: this.citation };
     for (const k of ["name", "order", "background"] as const) {
       if (g[k] === undefined) this.problems.add(p.file, 1, `front matter: a guide record needs "${k}"`);
     }
@@ -276,7 +279,7 @@ class FolderReader {
       header: headerHtml(g.header, g.name ?? ""),
       children,
     };
-    return { guide, pages: [], files: pages as PageSource[] };
+    return { guide, pages: [], files: pages as PageSource[], citation: this.citation };
   }
 }
 
