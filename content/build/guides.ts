@@ -35,6 +35,7 @@ import {
 import { Problems } from "./problems.ts";
 import { attributes, blocks, inline, type Reference, type RenderContext, targetAddress } from "./render.ts";
 import {
+  AlgorithmAttributes,
   check,
   type GuideFields,
   GuideFront,
@@ -59,6 +60,7 @@ const CHILD_DIRECTIVES: Record<string, PageType> = {
   labeled: "labeled",
   tabs: "tabs",
   legend: "manual_link",
+  algorithm: "manual_link",
 };
 
 export interface FolderSource {
@@ -191,8 +193,11 @@ class FolderReader {
         text.push(n);
         continue;
       }
-      const c = this.child(n as Directive, ctx);
-      if (c) children.push(c);
+      if ((n as Directive).name === "algorithm") children.push(...this.algorithm(n as Directive, ctx));
+      else {
+        const c = this.child(n as Directive, ctx);
+        if (c) children.push(c);
+      }
     }
     return { content: blocks(text, ctx), children };
   }
@@ -231,6 +236,27 @@ class FolderReader {
     const title = legend && label.length === 0 ? LEGEND_TITLE : inline(label, ctx);
     const { content, children } = this.body(rest, ctx);
     return this.record(type, fields as PageFields, title, content, children, ctx, line);
+  }
+
+  /**
+   * An algorithm pair: the row that opens the interactive tool, then the row of the figure of
+   * the same algorithm, titled alike unless `figure-title` says otherwise.
+   */
+  algorithm(d: Directive, ctx: RenderContext): PageNode[] {
+    const line = lineOf(d);
+    const where = { file: ctx.file, line: line ?? 1, what: "::algorithm" };
+    const a = check(AlgorithmAttributes, attributes(d), where, ctx.problems);
+    if (a === null) return [];
+    this.claim(a.id, ctx.file, line);
+    this.claim(a["figure-page"], ctx.file, line);
+    const title = inline(labelOf(d).label, ctx);
+    const figureTitle = a["figure-title"] === undefined ? title : this.title(a["figure-title"], ctx, line);
+    const link = { id: a.id, to: a.to, form: a.form, icon: a.icon };
+    const figure = { id: a["figure-page"], figure: a.figure, icon: a["figure-icon"] };
+    return [
+      this.record("manual_link", link, title, "", [], ctx, line),
+      this.record("document_link", figure, figureTitle, "", [], ctx, line),
+    ];
   }
 
   page(p: Parsed): PageSource | null {

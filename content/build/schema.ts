@@ -72,6 +72,18 @@ export const PageAttributes = v.strictObject({
   figure: v.optional(v.string()),
 });
 
+/** An algorithm pair: its link row's fields, and its figure row's page id, figure and title. */
+export const AlgorithmAttributes = v.strictObject({
+  id: idText,
+  to: v.string(),
+  form: v.optional(v.picklist(ADDRESS_FORMS)),
+  icon: v.optional(v.picklist(ICONS)),
+  "figure-page": idText,
+  figure: v.string(),
+  "figure-title": v.optional(v.string()),
+  "figure-icon": v.optional(v.picklist(ICONS)),
+});
+
 /** What a guide writes where a field does not apply to a page: null or the empty text. */
 export const UNUSED = ["null", "empty"] as const;
 
