@@ -25,6 +25,25 @@ import { type Directive, labelOf, lineOf } from "./markdown.ts";
 import type { Problems } from "./problems.ts";
 import { ABOUT_ATTRIBUTES, type AboutName, check } from "./schema.ts";
 
+/** The elements the builder writes: the Markdown subset, badges (a and span) and the directives. */
+export const WRITTEN_TAGS: readonly string[] = [
+  "p",
+  "span",
+  "li",
+  "a",
+  "ul",
+  "ol",
+  "h1",
+  "h2",
+  "h3",
+  "sup",
+  "sub",
+  "strong",
+  "em",
+  "b",
+  "br",
+];
+
 /** The calculators a guide may link, by the slug of their address. */
 export const CALCULATOR_SLUGS: readonly CalculatorSlug[] = [
   "pe",
