@@ -26,23 +26,7 @@ import type { Problems } from "./problems.ts";
 import { ABOUT_ATTRIBUTES, type AboutName, check } from "./schema.ts";
 
 /** The elements the builder writes: the Markdown subset, badges (a and span) and the directives. */
-export const WRITTEN_TAGS: readonly string[] = [
-  "p",
-  "span",
-  "li",
-  "a",
-  "ul",
-  "ol",
-  "h1",
-  "h2",
-  "h3",
-  "sup",
-  "sub",
-  "strong",
-  "em",
-  "b",
-  "br",
-];
+export const WRITTEN_TAGS: readonly string[] = "p span li a ul ol h1 h2 h3 sup sub strong em b br".split(" ");
 
 /** The calculators a guide may link, by the slug of their address. */
 export const CALCULATOR_SLUGS: readonly CalculatorSlug[] = [
