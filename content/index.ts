@@ -36,8 +36,14 @@ function readSources(root: string): Sources {
   const names = new Map(written.map((g) => [g.id, g.name]));
   const file = "content/catalogue.yaml";
   const catalogue = readCatalogue(file, readFileSync(join(root, file), "utf8"), names, problems);
+  const guides = [...catalogue.topics, ...written];
+  const guideIds = new Set(guides.map((g) => g.id));
+  for (const r of md.references) {
+    const there = r.kind === "page" ? md.where.has(r.id) : guideIds.has(r.id);
+    if (!there) problems.add(r.file, r.line, `link to nothing: no ${r.kind} ${r.id}`);
+  }
   problems.throwIfAny();
-  return { md, catalogue, guides: [...catalogue.topics, ...written] };
+  return { md, catalogue, guides };
 }
 
 /** Every guide source: topic records and guides. */
@@ -80,18 +86,11 @@ export interface ContentSources {
 /** Builds the shipped document from content/; a problem of any source file throws, naming them all. */
 export function buildDocument(root = ROOT): ContentDocument {
   const { md, catalogue, guides } = readSources(root);
-  const problems = new Problems();
-  const doc = buildDocumentFrom({
+  return buildDocumentFrom({
     catalogue: catalogue.items,
     guides,
     loose: md.folders.flatMap((f) => f.pages),
   });
-  for (const r of md.references) {
-    const there = r.kind === "page" ? Object.hasOwn(doc.pages, r.id) : Object.hasOwn(doc.guides, r.id);
-    if (!there) problems.add(r.file, r.line, `link to nothing: no ${r.kind} ${r.id}`);
-  }
-  problems.throwIfAny();
-  return doc;
 }
 
 /** Builds a document from sources; two records under one id are a source error. */

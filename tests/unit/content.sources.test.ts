@@ -116,6 +116,15 @@ describe("guide sources", () => {
     ).toBe(true);
   });
 
+  it("refuse a page file that two trees name, and a child that names no file", () => {
+    const twice = `---\nid: 12\ntitle: Other\n---\n\n::page{#11}\n\n::page{#98}\n`;
+    const got = problemsOf(fixture({ "12-other.md": twice }));
+    expect(got).toContain(
+      "content/guides/01-guide/12-other.md:6: id 11 written twice: the page is a child of two pages",
+    );
+    expect(got).toContain("content/guides/01-guide/12-other.md:8: link to nothing: no page 98");
+  });
+
   it("name every problem of one run, not only the first", () => {
     const got = problemsOf(fixture({ "11-dosing.md": page(":badge[X1] :link[a]{to=tree:99}", "dose: 1\n") }));
     expect(got).toHaveLength(3);
