@@ -13,8 +13,8 @@ import type {
 } from "../src/shell/content.ts";
 import { type Catalogue, readCatalogue } from "./build/catalogue.ts";
 import { type MarkdownSources, readGuideFolders } from "./build/guides.ts";
+import { type GuideSource, nodeId, type PageNode, type PageSource, pagesOf } from "./build/lib/index.ts";
 import { Problems } from "./build/problems.ts";
-import { type GuideSource, nodeId, type PageNode, type PageSource, pagesOf } from "./lib/index.ts";
 
 export { ContentSourceError } from "./build/problems.ts";
 

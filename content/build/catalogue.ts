@@ -4,7 +4,7 @@
 import * as v from "valibot";
 import { LineCounter, parseDocument } from "yaml";
 import type { HomepageEntry, TopicItem } from "../../src/shell/content.ts";
-import type { GuideSource } from "../lib/index.ts";
+import type { GuideSource } from "./lib/index.ts";
 import type { Problems } from "./problems.ts";
 import { check } from "./schema.ts";
 

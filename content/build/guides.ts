@@ -22,7 +22,7 @@ import {
   type PageNode,
   type PageSource,
   ref,
-} from "../lib/index.ts";
+} from "./lib/index.ts";
 import {
   type Directive,
   isDirective,

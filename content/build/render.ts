@@ -6,21 +6,24 @@ import {
   type AddressForm,
   about,
   badge,
+  CALCULATOR_SLUGS,
   type CalculatorSlug,
   calculatorUrl,
   esc,
   figurePath,
   guideUrl,
   type Html,
+  LEGENDS,
   type LegendName,
   legendUrl,
   markup,
   outsideLink,
   pageUrl,
+  TREE_IDS,
   type TreeId,
   treeUrl,
   workupUrl,
-} from "../lib/index.ts";
+} from "./lib/index.ts";
 import { type Directive, labelOf, lineOf } from "./markdown.ts";
 import type { Problems } from "./problems.ts";
 import { ABOUT_ATTRIBUTES, type AboutName, check } from "./schema.ts";
@@ -28,40 +31,7 @@ import { ABOUT_ATTRIBUTES, type AboutName, check } from "./schema.ts";
 /** The elements the builder writes: the Markdown subset, badges (a and span) and the directives. */
 export const WRITTEN_TAGS: readonly string[] = "p span li a ul ol h1 h2 h3 sup sub strong em b br".split(" ");
 
-/** The calculators a guide may link, by the slug of their address. */
-export const CALCULATOR_SLUGS: readonly CalculatorSlug[] = [
-  "pe",
-  "dvt",
-  "mgus",
-  "bs",
-  "hctci",
-  "ecog",
-  "khorana",
-  "ipss",
-  "4ts",
-  "flipi",
-  "ripi",
-  "ipssr",
-  "creatinine",
-  "mipi",
-  "myelomafrailty",
-  "iron",
-  "eutos",
-  "factorviii",
-  "factorix",
-  "red_cell_exchange",
-  "sokal",
-];
-export const TREE_IDS: readonly TreeId[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
-export const LEGENDS: readonly LegendName[] = [
-  "acute-leukemia",
-  "hit",
-  "vte",
-  "scdts",
-  "itp",
-  "mat",
-  "cardiopulmonaryscd",
-];
+export { CALCULATOR_SLUGS, LEGENDS, TREE_IDS };
 
 /** A page or guide that a link names, checked once every source is read. */
 export interface Reference {

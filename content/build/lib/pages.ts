@@ -1,6 +1,6 @@
 // Page and guide sources, written as trees: a page's children are the child pages themselves,
 // and the builder derives every stub list, so no id or title is written twice.
-import type { GuideRecord, PageRecord, PageType } from "../../src/shell/content.ts";
+import type { GuideRecord, PageRecord, PageType } from "../../../src/shell/content.ts";
 import { type Html, type Inline, inline, NO_HTML } from "./html.ts";
 import { figurePath } from "./links.ts";
 

@@ -1,4 +1,4 @@
-// The helpers of guide modules, in one place.
+// The makers of the HTML forms that the Markdown builder calls, in one place.
 export * from "./badges.ts";
 export * from "./forms.ts";
 export * from "./headers.ts";
