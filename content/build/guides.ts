@@ -86,7 +86,7 @@ interface Unused {
   icon: string;
 }
 
-const unusedOf = (u: GuideFields["unused"]): Unused => ({ label: u === "null" ? null : "", icon: "icon-" });
+const unusedOf = (u: GuideFields["unused"]): Unused => ({ label: u === null ? null : "", icon: "icon-" });
 
 function headerHtml(h: HeaderFields | undefined, name: string): Html {
   if (h === undefined) return markup("");

@@ -84,8 +84,8 @@ export const AlgorithmAttributes = v.strictObject({
   "figure-icon": v.optional(v.picklist(ICONS)),
 });
 
-/** What a guide writes where a field does not apply to a page: null or the empty text. */
-export const UNUSED = ["null", "empty"] as const;
+/** What a guide's pages hold in the label fields where they have none: null or the empty text. */
+const Unused = v.union([v.null(), v.literal("empty")]);
 
 const month = v.picklist([
   "January",
@@ -150,7 +150,7 @@ export const GuideFront = v.strictObject({
   name: v.optional(v.string()),
   order: v.optional(v.pipe(v.number(), v.integer())),
   background: v.optional(v.nullable(v.string())),
-  unused: v.picklist(UNUSED),
+  unused: Unused,
   header: v.optional(Header),
   /** The guideline's citation (inline Markdown), which the About page's citation line shows. */
   citation: v.optional(v.string()),
