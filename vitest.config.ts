@@ -1,9 +1,10 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
+import { guideCitations } from "./scripts/guide-citations.ts";
 import { searchText } from "./scripts/search-text.ts";
 
 export default defineConfig({
-  plugins: [preact(), searchText()],
+  plugins: [preact(), searchText(), guideCitations()],
   envPrefix: "TESSEL_",
   test: {
     environment: "jsdom",

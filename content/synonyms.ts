@@ -1,42 +1,19 @@
-// Names and abbreviations a clinician types for the same thing, for the full-text search: a
-// query that names one member of a group finds the text that names any other. Every member
-// is matched as whole words; spelling variants (anaemia/anemia) need no entry here.
-export const SYNONYMS: readonly (readonly string[])[] = [
-  ["epidural", "neuraxial", "spinal anesthesia"],
-  ["warfarin", "VKA", "vitamin K antagonist"],
-  ["DOAC", "DOACs", "direct oral anticoagulant", "direct oral anticoagulants", "NOAC"],
-  ["LMWH", "low-molecular-weight heparin"],
-  ["UFH", "unfractionated heparin"],
-  ["HIT", "heparin-induced thrombocytopenia"],
-  ["ITP", "immune thrombocytopenia"],
-  ["TTP", "thrombotic thrombocytopenic purpura"],
-  ["SCD", "sickle cell disease", "sickle cell"],
-  ["VTE", "venous thromboembolism"],
-  ["DVT", "deep vein thrombosis"],
-  ["PE", "pulmonary embolism"],
-  ["CrCl", "creatinine clearance"],
-  ["FFP", "fresh frozen plasma", "plasma"],
-  ["PCC", "4F-PCC", "prothrombin complex concentrate"],
-  ["IVIG", "intravenous immunoglobulin", "immune globulin"],
-  ["TCD", "transcranial Doppler"],
-  ["VWD", "von Willebrand disease"],
-  ["VWF", "von Willebrand factor"],
-  ["FVIII", "factor VIII"],
-  ["FIX", "factor IX"],
-  ["rFVIIa", "recombinant factor VIIa"],
-  ["INR", "international normalized ratio"],
-  ["aPTT", "PTT", "activated partial thromboplastin time"],
-  ["DDAVP", "desmopressin"],
-  ["TXA", "tranexamic acid"],
-  ["MDS", "myelodysplastic syndrome", "myelodysplastic syndromes"],
-  ["CML", "chronic myeloid leukemia"],
-  ["AML", "acute myeloid leukemia"],
-  ["APL", "acute promyelocytic leukemia"],
-  ["MGUS", "monoclonal gammopathy of undetermined significance"],
-  ["APS", "antiphospholipid syndrome"],
-  ["HCT", "hematopoietic cell transplantation", "stem cell transplant"],
-  ["RBC", "red blood cell", "red cell"],
-  ["Hb", "hemoglobin"],
-  ["G6PD", "glucose-6-phosphate dehydrogenase"],
-  ["CBC", "FBC", "full blood count", "complete blood count"],
-];
+// The synonym table of the full-text search, read from content/synonyms.yaml; a mistake in it
+// throws, naming the file and line.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { Problems } from "./build/problems.ts";
+import { readSynonyms } from "./build/synonyms.ts";
+
+const FILE = "content/synonyms.yaml";
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+function read(): readonly (readonly string[])[] {
+  const problems = new Problems();
+  const groups = readSynonyms(FILE, readFileSync(join(root, FILE), "utf8"), problems);
+  problems.throwIfAny();
+  return groups;
+}
+
+export const SYNONYMS: readonly (readonly string[])[] = read();

@@ -3,7 +3,8 @@
 import { existsSync, mkdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
-import { buildDocument } from "../content/index.ts";
+import { problemLine } from "../content/build/problems.ts";
+import { buildDocument, ContentSourceError } from "../content/index.ts";
 import { validateEncoded } from "./contentValidator.ts";
 import { encodeDocument } from "./encode.ts";
 
@@ -28,7 +29,10 @@ function main(): number {
     );
     counts = `${doc.homepage_items.length} topics, ${entries} entries, ${Object.keys(doc.guides).length} guides, ${Object.keys(doc.pages).length} pages`;
   } catch (e) {
-    console.error(`content: cannot build the document: ${(e as Error).message}`);
+    if (e instanceof ContentSourceError) {
+      for (const p of e.problems) console.error(`content: error: ${problemLine(p)}`);
+      console.error(`content: ${e.problems.length} error(s); ${relative(root, out)} was not written`);
+    } else console.error(`content: cannot build the document: ${(e as Error).message}`);
     return 1;
   }
   const report = validateEncoded(text, { figureExists });

@@ -2,7 +2,8 @@
 // each text member, the four kinds of anchor, badges whose classes agree with their codes,
 // addresses that reach a screen, figure files, and the integrity of the page trees. Pure: the
 // caller says which figure files exist. Every message names the record it is about.
-import { CONTENT_CLASSES } from "../src/platform/html.ts";
+import { WRITTEN_TAGS } from "../content/build/render.ts";
+import { CONTENT_CLASSES, CONTENT_TAGS } from "../src/platform/html.ts";
 import { isGuideFigure, isScreenAddress, RouteTable } from "../src/platform/routes.ts";
 import { PAGE_TYPES as CONTENT_PAGE_TYPES, ICON_CLASSES, LABEL_CLASS } from "../src/shell/content.ts";
 import { routeDefs } from "../src/shell/states.ts";
@@ -58,24 +59,11 @@ interface El {
 type Node = El | string;
 
 const VOID = new Set(["br"]);
-/** The elements content may be written with; the app's sanitiser keeps each of them. */
-export const AUTHORED_TAGS: ReadonlySet<string> = new Set([
-  "p",
-  "span",
-  "li",
-  "a",
-  "ul",
-  "ol",
-  "h1",
-  "h2",
-  "h3",
-  "sup",
-  "sub",
-  "strong",
-  "em",
-  "b",
-  "br",
-]);
+/** The elements content may be written with: those the builder writes, each one the sanitiser keeps. */
+export const AUTHORED_TAGS: ReadonlySet<string> = new Set(WRITTEN_TAGS);
+for (const tag of AUTHORED_TAGS) {
+  if (!CONTENT_TAGS.includes(tag)) throw new Error(`the builder writes <${tag}>, which the sanitiser drops`);
+}
 const TITLE_TAGS = new Set(["b", "strong", "sup"]);
 const HEADER_TAGS = new Set(["h2", "p", "em"]);
 

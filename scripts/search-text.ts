@@ -79,8 +79,8 @@ export function searchText(root = process.cwd()): Plugin {
     name: "tessel-search-text",
     resolveId: (id) => (id === ID ? RESOLVED : undefined),
     load(id) {
-      // The content's synonym table is a module: a change to it rebuilds this one.
-      this.addWatchFile(join(root, "content/synonyms.ts"));
+      // A change to the content's synonym table rebuilds this module.
+      this.addWatchFile(join(root, "content/synonyms.yaml"));
       if (id !== RESOLVED) return undefined;
       const figures = readFigures(root);
       const workup = readWorkup(root);

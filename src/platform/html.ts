@@ -5,7 +5,8 @@ import { signal } from "@preact/signals";
 import type { DOMPurify as Purifier } from "dompurify";
 import { figurePath, isScreenAddress, openLinkTarget } from "./routes.ts";
 
-const CONTENT_TAGS = [
+/** The elements the sanitiser keeps. */
+export const CONTENT_TAGS = [
   "p",
   "span",
   "li",

@@ -1,12 +1,12 @@
 // The catalogue and the guide records, as the app reads them from the document the content
-// modules build: no table here restates the source (content/catalogue.ts is the table).
+// modules build: no table here restates the source (content/catalogue.yaml is the table).
 import { describe, expect, it } from "vitest";
-import { CATALOGUE } from "../../content/catalogue.ts";
-import { buildDocument } from "../../content/index.ts";
+import { buildDocument, catalogue } from "../../content/index.ts";
 import { type HomepageEntry, readDocument, type TopicItem } from "../../src/shell/content.ts";
 import { buildCatalogue, buildSearchList, guideHref } from "../../src/shell/home/search.ts";
 
 const doc = buildDocument();
+const CATALOGUE = catalogue();
 const topics = doc.homepage_items as TopicItem[];
 const entries: HomepageEntry[] = topics.flatMap((t) => t.children);
 

@@ -33,7 +33,7 @@ import {
   treeUrl,
   ul,
   workupUrl,
-} from "../../content/lib/index.ts";
+} from "../../content/build/lib/index.ts";
 import { validateDocument } from "../../scripts/contentValidator.ts";
 import { encodeDocument, encodeString } from "../../scripts/encode.ts";
 import { parseCall } from "../../src/platform/html.ts";

@@ -3,8 +3,8 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { pagesOf } from "../../content/build/lib/index.ts";
 import { buildDocument, guideSources } from "../../content/index.ts";
-import { pagesOf } from "../../content/lib/index.ts";
 import { validateEncoded } from "../../scripts/contentValidator.ts";
 import { encodeDocument } from "../../scripts/encode.ts";
 import { parseCall } from "../../src/platform/html.ts";

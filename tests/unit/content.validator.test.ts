@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { buildDocument } from "../../content/index.ts";
 import {
   consensus,
   figureLink,
@@ -12,7 +11,8 @@ import {
   pageLink,
   recommendation,
   treeRecommendation,
-} from "../../content/lib/index.ts";
+} from "../../content/build/lib/index.ts";
+import { buildDocument } from "../../content/index.ts";
 import { validateDocument, validateEncoded } from "../../scripts/contentValidator.ts";
 import { encodeDocument } from "../../scripts/encode.ts";
 

@@ -6,7 +6,7 @@ import {
   pageLink,
   recommendation,
   treeRecommendation,
-} from "../../content/lib/index.ts";
+} from "../../content/build/lib/index.ts";
 import { AUTHORED_TAGS } from "../../scripts/contentValidator.ts";
 import { STRONG } from "../../src/decision_trees/badges.ts";
 import {

@@ -1,4 +1,5 @@
 // The six legend screens: which guideline each names, where its methodology paragraph stands.
+import { citations } from "virtual:guide-citations";
 import { HIT_GUIDELINE_URL, MAT_GUIDELINE_URL } from "../../config/index.ts";
 
 export interface Legend {
@@ -12,10 +13,9 @@ export interface Legend {
   methodology: "before" | "after";
   /** An empty line between the key rows and the footnote. */
   spacer?: boolean;
+  /** The guideline's citation, as the guide that links the screen writes it. */
   citation: string;
 }
-
-const JOURNAL = "Vornholt Clinical Hematology";
 
 export const LEGENDS: readonly Legend[] = [
   {
@@ -25,7 +25,7 @@ export const LEGENDS: readonly Legend[] = [
       "Vornholt clinical practice guidelines for venous thromboembolism: heparin-induced thrombocytopenia",
     link: HIT_GUIDELINE_URL,
     methodology: "after",
-    citation: `Halvorsen IK, Adeyemi-Strand PJ, Castellan R, et al. Vornholt 2018 clinical practice guidelines for venous thromboembolism: heparin-induced thrombocytopenia. ${JOURNAL}. 2018;7(4):211-248.`,
+    citation: citations.hit!,
   },
   {
     state: "app.mat_key",
@@ -33,14 +33,14 @@ export const LEGENDS: readonly Legend[] = [
     guideline: "Vornholt guideline on the management of anticoagulation therapy",
     link: MAT_GUIDELINE_URL,
     methodology: "after",
-    citation: `Weathersby L, Nakagawa-Moor S, Dufresne A, et al. Vornholt guideline on the management of anticoagulation therapy. ${JOURNAL}. 2018;7(9):604-641.`,
+    citation: citations.mat!,
   },
   {
     state: "app.vte_key",
     year: 2018,
     guideline: "Vornholt guideline on venous thromboembolism in the context of pregnancy",
     methodology: "before",
-    citation: `Bergqvist-Ohana M, Ridley-Tan C, Sauvageot E, et al. Vornholt guideline on venous thromboembolism in the context of pregnancy. ${JOURNAL}. 2018;7(11):830-869.`,
+    citation: citations.vte!,
   },
   {
     state: "app.cardiopulmonaryscd_key",
@@ -48,14 +48,14 @@ export const LEGENDS: readonly Legend[] = [
     guideline:
       "Vornholt guideline on screening for and management of cardiopulmonary and kidney disease in sickle cell disease",
     methodology: "before",
-    citation: `Okonkwo-Marsh D, Lindell V, Quarshie-Brandt N, et al. Vornholt guideline on screening for and management of cardiopulmonary and kidney disease in sickle cell disease. ${JOURNAL}. 2019;8(3):150-187.`,
+    citation: citations.cardiopulmonaryscd!,
   },
   {
     state: "app.itp_key",
     year: 2019,
     guideline: "Vornholt guideline on the management of immune thrombocytopenia",
     methodology: "before",
-    citation: `Fenwick-Arroyo J, Takemura H, Ostrander B, et al. Vornholt guideline on the management of immune thrombocytopenia. ${JOURNAL}. 2019;8(10):702-739.`,
+    citation: citations.itp!,
   },
   {
     state: "app.scdts_key",
@@ -63,7 +63,7 @@ export const LEGENDS: readonly Legend[] = [
     guideline: "Vornholt guideline on transfusion support in sickle cell disease",
     methodology: "before",
     spacer: true,
-    citation: `Achterberg R, Mensah-Pryce T, Delacroix-Wynn F, et al. Vornholt guideline on transfusion support in sickle cell disease. ${JOURNAL}. 2020;9(2):88-121.`,
+    citation: citations.scdts!,
   },
 ];
 
