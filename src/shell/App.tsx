@@ -12,7 +12,7 @@ import type { Registry } from "../platform/registry.ts";
 import { figurePath, isScreenAddress } from "../platform/routes.ts";
 import { openLink } from "./directives.ts";
 import { type Screen, type ScreenTable, titleOf } from "./screen.ts";
-import { DEFAULT_ROUTE, STATE_BY_NAME, type StateDef } from "./states.ts";
+import { DEFAULT_ROUTE, type StateDef } from "./states.ts";
 import { UpdateLine } from "./UpdateLine.tsx";
 
 /** What opened the next screen, found again when Back returns to its screen. */
@@ -46,7 +46,7 @@ function placeholder(state: StateDef): Screen {
 }
 
 function createScreen(registry: Registry, nav: Navigator, screens: ScreenTable, entry: HistoryEntry): Screen {
-  const state = STATE_BY_NAME.get(entry.match.name)!;
+  const state = registry.get("States").byName.get(entry.match.name)!;
   const factory = screens[state.name];
   if (!factory) return placeholder(state);
   try {
@@ -218,7 +218,7 @@ export function App({
   const topIndex = entries.length - 1;
   const slots = entries.map((entry, i) => {
     const top = i === topIndex;
-    const cached = STATE_BY_NAME.get(entry.match.name)?.cached ?? false;
+    const cached = registry.get("States").byName.get(entry.match.name)?.cached ?? false;
     if (!top && !cached) {
       const s = instances.current.get(entry.key);
       s?.dispose?.();

@@ -15,7 +15,7 @@ import { Registry } from "../../src/platform/registry.ts";
 import { LocalStorageHelper, SafeStorage } from "../../src/platform/storage.ts";
 import { CalcFavoriteable, FAVORITES_KEY } from "../../src/shell/favorites.ts";
 import type { ScreenContext } from "../../src/shell/screen.ts";
-import { STATE_BY_NAME } from "../../src/shell/states.ts";
+import { STATE_BY_NAME } from "../../src/subsystems.ts";
 
 function setup() {
   const registry = new Registry();

@@ -13,7 +13,7 @@ import { Registry } from "../../src/platform/registry.ts";
 import { LocalStorageHelper, SafeStorage } from "../../src/platform/storage.ts";
 import { CalcFavoriteable } from "../../src/shell/favorites.ts";
 import type { ScreenContext } from "../../src/shell/screen.ts";
-import { STATE_BY_NAME } from "../../src/shell/states.ts";
+import { STATE_BY_NAME } from "../../src/subsystems.ts";
 
 function run<D extends object>(calc: { data: D; validate(): string | false; calculate(): void }): D | string {
   const message = calc.validate();

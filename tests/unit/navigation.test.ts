@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MAX_HISTORY, Navigator } from "../../src/platform/navigation.ts";
 import { RouteTable } from "../../src/platform/routes.ts";
-import { DEFAULT_ROUTE, routeDefs, STATE_BY_NAME } from "../../src/shell/states.ts";
+import { DEFAULT_ROUTE } from "../../src/shell/states.ts";
+import { routeDefs, STATE_BY_NAME } from "../../src/subsystems.ts";
 
 let nav: Navigator;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { bandOf, type CalculatorDefinition } from "../../src/calculators/questionnaire/definition.ts";
 import { DEFINITION_NAMES } from "../../src/calculators/questionnaire/services.ts";
-import { STATES } from "../../src/shell/states.ts";
+import { STATES } from "../../src/subsystems.ts";
 import { rig, route } from "./questionnaire-helpers.ts";
 
 function def(name: (typeof DEFINITION_NAMES)[number]): CalculatorDefinition {

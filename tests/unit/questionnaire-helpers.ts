@@ -8,7 +8,7 @@ import { Registry } from "../../src/platform/registry.ts";
 import { RouteTable } from "../../src/platform/routes.ts";
 import { type KeyValueStore, LocalStorageHelper } from "../../src/platform/storage.ts";
 import { CalcFavoriteable } from "../../src/shell/favorites.ts";
-import { routeDefs, STATE_BY_NAME } from "../../src/shell/states.ts";
+import { routeDefs, STATE_BY_NAME } from "../../src/subsystems.ts";
 
 export class MemoryStore implements KeyValueStore {
   readonly map = new Map<string, string>();

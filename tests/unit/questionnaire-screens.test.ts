@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MgusRecController } from "../../src/calculators/questionnaire/MgusRecController.ts";
 import { questionnaireScreens } from "../../src/calculators/questionnaire/screens.tsx";
-import { STATE_BY_NAME } from "../../src/shell/states.ts";
+import { STATE_BY_NAME } from "../../src/subsystems.ts";
 import {
   checklistScreen,
   hctciScreen,

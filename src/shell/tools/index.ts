@@ -8,7 +8,7 @@ import { ToolsController } from "./ToolsController.ts";
 import { ToolsView } from "./ToolsView.tsx";
 
 export function createToolsScreen({ registry, state }: ScreenContext): Screen {
-  const controller = new ToolsController(registry.get("LocalStorage"));
+  const controller = new ToolsController(registry.get("LocalStorage"), registry.get("States").tools);
   registry.get("DataLoader")((arg) => {
     controller.setDocument(documentOf(arg));
     return controller.doc;
