@@ -1,6 +1,7 @@
 // Anchors and addresses of guide text: in-app links, figure links and outside links. Link texts
 // are inline parts (text escaped); addresses come from the helpers below, whose names list the
 // app's screens, so that a mistyped one fails the type check or the build at its source.
+import type { CalculatorSlug } from "../../src/calculators/manifest.ts";
 import { guideFigure, isGuideFigure } from "../../src/platform/routes.ts";
 import { escAttr, type Html, type Inline, inline, markup } from "./html.ts";
 
@@ -24,29 +25,8 @@ export type AppAddress = `${AddressForm}${string}`;
 
 const at = (path: string, form: AddressForm = "#/app/"): AppAddress => `${form}${path}`;
 
-/** The calculators' address slugs. */
-export type CalculatorSlug =
-  | "pe"
-  | "dvt"
-  | "mgus"
-  | "bs"
-  | "hctci"
-  | "ecog"
-  | "khorana"
-  | "ipss"
-  | "4ts"
-  | "flipi"
-  | "ripi"
-  | "ipssr"
-  | "creatinine"
-  | "mipi"
-  | "myelomafrailty"
-  | "iron"
-  | "eutos"
-  | "factorviii"
-  | "factorix"
-  | "red_cell_exchange"
-  | "sokal";
+/** The calculators' address slugs, from the calculators' list. */
+export type { CalculatorSlug };
 
 export type TreeId = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
 

@@ -207,9 +207,10 @@ describe("layering", () => {
     expect(readers((t) => t === SUBSYSTEM_LIST)).toEqual(["src/main.ts", "src/search/client.ts"]);
   });
 
-  it("content imports its own helpers, plain platform modules and the document's types", () => {
+  it("content imports its own helpers, plain platform modules, the document's and the calculators' types", () => {
+    const types = new Set(["src/shell/content.ts", "src/calculators/manifest.ts"]);
     const ok = (t: string, typeOnly: boolean) =>
-      t.startsWith("content/") || PLAIN_PLATFORM.has(t) || (typeOnly && t === "src/shell/content.ts");
+      t.startsWith("content/") || PLAIN_PLATFORM.has(t) || (typeOnly && types.has(t));
     expect(violations("content", ok)).toEqual([]);
   });
 

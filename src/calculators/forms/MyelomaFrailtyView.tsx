@@ -1,7 +1,7 @@
 // The myeloma frailty screen: intro, Charlson, BADL, IADL and age pages, then the score.
-import type { Screen, ScreenFactory } from "../../shell/screen.ts";
+
 import { CopyResult, type ResultSummary, summaryText } from "../copy.tsx";
-import { MyelomaFrailtyController } from "./controllers.ts";
+import { formIdentity } from "../manifest.ts";
 import {
   EntryField,
   IntroPage,
@@ -10,10 +10,10 @@ import {
   ScoreFooter,
   useKeyboardHandling,
 } from "./FormView.tsx";
+import type { MyelomaFrailtyController } from "./MyelomaFrailtyController.ts";
 import { CHARLSON_RADIOS, IADL_RADIOS, type RadioQuestion, type Toggle } from "./myelomaFrailty.ts";
-import { formServices } from "./services.ts";
 
-const TITLE = "Myeloma Frailty Score";
+const TITLE = formIdentity("myelomafrailty").title;
 
 type Ctrl = MyelomaFrailtyController;
 
@@ -229,8 +229,3 @@ export function MyelomaFrailtyView({ ctrl }: { ctrl: Ctrl }) {
     </div>
   );
 }
-
-export const myelomaFrailtyScreen: ScreenFactory = (ctx): Screen => {
-  const ctrl = new MyelomaFrailtyController(ctx, formServices(ctx.registry, "MyelomaFrailty"));
-  return { title: TITLE, View: () => <MyelomaFrailtyView ctrl={ctrl} /> };
-};
