@@ -1,7 +1,8 @@
 // The form calculator frame: pages by the `page` parameter, the step to the next page with
 // validation before the result, start over, Done, the favourite flag and the keyboard setting.
-// Plain TypeScript with signals: no DOM.
-import { type ReadonlySignal, signal } from "@preact/signals";
+// Plain TypeScript with signals: no DOM. The state object's fields are signals (`fields.ts`), so
+// a view follows what it reads of them.
+import type { ReadonlySignal } from "@preact/signals";
 import type { KeyboardService } from "../../platform/device.ts";
 import { popups } from "../../platform/popup.tsx";
 import type { CalcFavoriteable } from "../../shell/favorites.ts";
@@ -53,8 +54,6 @@ export class FormController<
   readonly state: D;
   readonly calc: C;
   readonly favorited: ReadonlySignal<boolean>;
-  /** Bumped whenever an input changes, so that views redraw choices. */
-  readonly revision = signal(0);
   readonly pages: readonly PageName[];
   protected readonly ctx: ScreenContext;
   private readonly favoriteKey: string;
@@ -112,7 +111,6 @@ export class FormController<
     (this.state as Record<string, unknown>)[field] = v;
     const q = this.unitFields[field];
     if (q && typeof v === "string") this.units?.set(q, v);
-    this.revision.value++;
   }
 
   goNext(): void {

@@ -41,13 +41,11 @@ export class MyelomaFrailtyController extends FormController<
 
   chooseOption(section: "charlson" | "badl", index: number): void {
     this.calc.chooseOption(section, index);
-    this.revision.value++;
   }
 
   setRadio(group: "charlson" | "iadl", field: string, option: number): void {
     const target = this.state.questions[group] as unknown as Record<string, number>;
     if (Object.hasOwn(target, field)) target[field] = option;
-    this.revision.value++;
   }
 
   override reset(): void {

@@ -81,7 +81,6 @@ function Intro() {
 }
 
 function ToggleRows({ ctrl, section }: { ctrl: Ctrl; section: "charlson" | "badl" }) {
-  ctrl.revision.value;
   const toggles: Toggle[] = ctrl.state.questions[section].checkboxes;
   return (
     <div class="list list-inset form-block">
@@ -126,7 +125,6 @@ function RadioQuestions<F extends string>({
   group: "charlson" | "iadl";
   questions: readonly RadioQuestion<F>[];
 }) {
-  ctrl.revision.value;
   const answers = ctrl.state.questions[group] as unknown as Record<string, number>;
   return (
     <>
