@@ -109,3 +109,5 @@ export const creatinineRecord = formRecord<CreatinineClearanceData, CreatinineCl
     layout,
   },
 );
+
+export default creatinineRecord;

@@ -119,3 +119,5 @@ export const eutosRecord = formRecord<EutosData, EutosCalc>("Eutos", {
   newCalc: (data) => new EutosCalc(data),
   layout,
 });
+
+export default eutosRecord;

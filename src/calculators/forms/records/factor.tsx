@@ -125,3 +125,5 @@ export const factorixRecord = formRecord<FactorData, FactorIxCalc>("FactorIx", {
   defaults: { weightUnit: "kg" },
   layout: ixLayout,
 });
+
+export default [factorviiiRecord, factorixRecord];

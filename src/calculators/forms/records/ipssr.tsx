@@ -260,3 +260,5 @@ export const ipssrRecord = formRecord<IpssrData, IpssrCalc>("Ipssr", {
   unitFields: { hemoglobinUnit: HEMOGLOBIN },
   layout,
 });
+
+export default ipssrRecord;

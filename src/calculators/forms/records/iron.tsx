@@ -140,3 +140,5 @@ export const ironRecord = formRecord<IronData, IronCalc>("Iron", {
   unitFields: { hgbUnit: HEMOGLOBIN },
   layout,
 });
+
+export default ironRecord;

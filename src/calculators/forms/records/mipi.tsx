@@ -132,3 +132,5 @@ export const mipiRecord = formRecord<MipiData, MipiCalc>("Mipi", {
   defaults: { ecog: "0-1" },
   layout,
 });
+
+export default mipiRecord;

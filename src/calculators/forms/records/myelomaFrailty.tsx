@@ -23,3 +23,5 @@ export const myelomaFrailtyRecord: ScreenRecord<MyelomaFrailtyData, MyelomaFrail
     return { title: myelomaFrailtyRecord.id.title, View: () => <MyelomaFrailtyView ctrl={ctrl} /> };
   },
 });
+
+export default myelomaFrailtyRecord;

@@ -132,3 +132,5 @@ export const redCellExchangeRecord = formRecord<RedCellExchangeData, RedCellExch
   newCalc: (data) => new RedCellExchangeCalc(data),
   layout,
 });
+
+export default redCellExchangeRecord;

@@ -126,3 +126,5 @@ export const sokalRecord = formRecord<SokalData, SokalCalc>("Sokal", {
   newCalc: (data) => new SokalCalc(data),
   layout,
 });
+
+export default sokalRecord;
