@@ -1,5 +1,4 @@
 // Creatinine clearance by Cockcroft-Gault, in mL/min.
-
 import { formIdentity } from "../../manifest.ts";
 import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT, weightInKg } from "../calc.ts";
 import { AGE_COCKCROFT_GAULT, type Limit, rangeCheck, WEIGHT_ADULT } from "../limits.ts";

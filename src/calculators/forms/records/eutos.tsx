@@ -1,5 +1,4 @@
 // EUTOS score for chronic myeloid leukaemia, with the EUTOS probability.
-
 import { formIdentity } from "../../manifest.ts";
 import { allFinite, E_NINE_DECIMALS, FormCalcBase, firstFailure, NO_RESULT, scoreBand } from "../calc.ts";
 import { PERCENT, rangeCheck, SPLEEN_CM } from "../limits.ts";

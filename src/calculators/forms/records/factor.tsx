@@ -1,5 +1,4 @@
 // Factor VIII and factor IX doses: body weight x desired increase x units per kilogram.
-
 import type { ComponentChildren } from "preact";
 import { formIdentity } from "../../manifest.ts";
 import { allFinite, FormCalcBase, firstFailure, NO_RESULT, weightInKg } from "../calc.ts";

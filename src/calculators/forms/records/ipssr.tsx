@@ -1,5 +1,4 @@
 // IPSS-R for myelodysplastic syndromes, with the age adjustment when an age is given.
-
 import type { ComponentChildren } from "preact";
 import { formIdentity } from "../../manifest.ts";
 import {

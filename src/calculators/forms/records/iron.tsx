@@ -1,5 +1,4 @@
 // Total-dose iron replacement: 0.3 x weight (lb) x (100 - Hb x 100 / normal Hb).
-
 import { formIdentity } from "../../manifest.ts";
 import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT } from "../calc.ts";
 import { type Limit, rangeCheck, type WeightUnit } from "../limits.ts";

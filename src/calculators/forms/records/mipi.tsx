@@ -1,5 +1,4 @@
 // MIPI for mantle cell lymphoma.
-
 import { formIdentity } from "../../manifest.ts";
 import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT, scoreBand } from "../calc.ts";
 import { AGE_ADULT, type Limit, rangeCheck } from "../limits.ts";

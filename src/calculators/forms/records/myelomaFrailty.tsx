@@ -1,5 +1,4 @@
 // The myeloma frailty score: its calculation and its screen of six pages are modules of their own.
-
 import type { Screen } from "../../../shell/screen.ts";
 import { formIdentity } from "../../manifest.ts";
 import { MyelomaFrailtyController } from "../MyelomaFrailtyController.ts";

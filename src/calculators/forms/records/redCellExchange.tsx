@@ -1,5 +1,4 @@
 // Replacement fluid volume of a red cell exchange, from Nadler's blood volume.
-
 import { formIdentity } from "../../manifest.ts";
 import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT } from "../calc.ts";
 import { type Limit, rangeCheck, WEIGHT_ANY } from "../limits.ts";

@@ -1,5 +1,4 @@
 // Sokal relative risk for chronic myeloid leukaemia.
-
 import { formIdentity } from "../../manifest.ts";
 import {
   allFinite,
