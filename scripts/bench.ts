@@ -12,7 +12,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import type { SearchDocument } from "../src/search/places.ts";
 import type { ContentDocument } from "../src/shell/content.ts";
-import { STATES } from "../src/shell/states.ts";
+import { STATES } from "../src/subsystems.ts";
 import {
   CONTEXT_OPTIONS,
   coldStarts,

@@ -6,7 +6,7 @@ import { WRITTEN_TAGS } from "../content/build/render.ts";
 import { CONTENT_CLASSES, CONTENT_TAGS } from "../src/platform/html.ts";
 import { isGuideFigure, isScreenAddress, RouteTable } from "../src/platform/routes.ts";
 import { PAGE_TYPES as CONTENT_PAGE_TYPES, ICON_CLASSES, LABEL_CLASS } from "../src/shell/content.ts";
-import { routeDefs } from "../src/shell/states.ts";
+import { routeDefs } from "../src/subsystems.ts";
 
 export interface ValidatorOptions {
   /** Whether a package path such as "img/guides/HIT_2.svg" names a file; unchecked when absent. */

@@ -1,4 +1,5 @@
-// Start-up: wires the services, installs the state table and runs the ready steps.
+// Start-up, the composition root: hands the subsystems' state table to the shell, wires the
+// services and runs the ready steps.
 import { h, render } from "preact";
 import * as config from "./config/index.ts";
 import { webDevice } from "./platform/device.ts";
@@ -12,8 +13,9 @@ import { App } from "./shell/App.tsx";
 import { ScreenStack } from "./shell/screenStack.ts";
 import { composeScreens } from "./shell/screens.ts";
 import { createStorage, createTracker, registerShellServices } from "./shell/services.ts";
-import { DEFAULT_ROUTE, routeDefs, STATE_BY_NAME } from "./shell/states.ts";
+import { DEFAULT_ROUTE } from "./shell/states.ts";
 import { provideTextSearch } from "./shell/textSearch.ts";
+import { STATE_TABLE } from "./subsystems.ts";
 import "./styles/index.css";
 
 const settings = {
@@ -28,16 +30,16 @@ const device = webDevice();
 const storage = createStorage();
 const tracker = createTracker(storage, settings);
 const nav = new Navigator({
-  table: new RouteTable(routeDefs()),
+  table: new RouteTable(STATE_TABLE.routeDefs()),
   defaultRoute: DEFAULT_ROUTE,
-  isCached: (name) => STATE_BY_NAME.get(name)?.cached ?? false,
+  isCached: (name) => STATE_TABLE.byName.get(name)?.cached ?? false,
 });
 
 const registry = new Registry();
-registerShellServices(registry, { settings, storage, device, nav, tracker });
+registerShellServices(registry, { settings, storage, device, nav, tracker, states: STATE_TABLE });
 
 // The start of the app carries the home list alone: the reader and the tools load on first use.
-const { screens, preloadReader, preload } = composeScreens(registry);
+const { screens, preloadReader, preload } = composeScreens(registry, STATE_TABLE);
 // The text search loads on the first search, never at start-up.
 provideTextSearch(() => import("./search/attach.ts").then((m) => m.attach));
 
@@ -48,7 +50,13 @@ const PRELOAD_WAIT_MS = 10_000;
 
 function start(): void {
   nav.start();
-  const stack = new ScreenStack({ registry, nav, screens, states: STATE_BY_NAME, homeRoute: DEFAULT_ROUTE });
+  const stack = new ScreenStack({
+    registry,
+    nav,
+    screens,
+    states: STATE_TABLE.byName,
+    homeRoute: DEFAULT_ROUTE,
+  });
   render(h(App, { registry, nav, stack }), document.getElementById("app")!);
 
   // Platform ready.

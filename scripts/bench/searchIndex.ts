@@ -5,7 +5,7 @@ import { SYNONYMS } from "../../content/synonyms.ts";
 import { appText } from "../../src/search/appText.ts";
 import { TextIndex } from "../../src/search/engine.ts";
 import { buildPlaces, type SearchDocument } from "../../src/search/places.ts";
-import { STATES } from "../../src/shell/states.ts";
+import { STATES } from "../../src/subsystems.ts";
 import { readFigures, readWorkup } from "../search-text.ts";
 
 export interface IndexSize {

@@ -1,35 +1,44 @@
-// Named singletons created on first request. Each subsystem adds its names to `Services`
-// by declaration merging, so the registry stays typed without a central list.
+// Singletons created on first request. The shell's services are named: each subsystem adds its
+// names to `Services` by declaration merging, so the registry stays typed without a central
+// list. Services that come from data (one per calculator) are found by a `ServiceKey`, which
+// carries their type.
 
 // biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
 export interface Services {}
 
 type Factory<T> = (registry: Registry) => T;
 
+/** A service's key and type; keys are told apart by identity, the name is for reading only. */
+export class ServiceKey<T> {
+  declare private readonly type: T;
+  constructor(readonly name: string) {}
+}
+
+type Key = string | ServiceKey<unknown>;
+
 export class Registry {
-  private readonly factories = new Map<string, Factory<unknown>>();
-  private readonly instances = new Map<string, unknown>();
+  private readonly factories = new Map<Key, Factory<unknown>>();
+  private readonly instances = new Map<Key, unknown>();
 
-  register<K extends keyof Services & string>(name: K, factory: Factory<Services[K]>): void {
-    this.factories.set(name, factory);
-    this.instances.delete(name);
+  register<K extends keyof Services & string>(name: K, factory: Factory<Services[K]>): void;
+  register<T>(key: ServiceKey<T>, factory: Factory<T>): void;
+  register(key: Key, factory: Factory<unknown>): void {
+    this.factories.set(key, factory);
+    this.instances.delete(key);
   }
 
-  has(name: string): boolean {
-    return this.factories.has(name);
+  has(key: (keyof Services & string) | ServiceKey<unknown>): boolean {
+    return this.factories.has(key);
   }
 
-  get<K extends keyof Services & string>(name: K): Services[K] {
-    if (this.instances.has(name)) return this.instances.get(name) as Services[K];
-    const factory = this.factories.get(name);
-    if (!factory) throw new Error(`No service named ${name}`);
+  get<K extends keyof Services & string>(name: K): Services[K];
+  get<T>(key: ServiceKey<T>): T;
+  get(key: Key): unknown {
+    if (this.instances.has(key)) return this.instances.get(key);
+    const factory = this.factories.get(key);
+    if (!factory) throw new Error(`No service named ${typeof key === "string" ? key : key.name}`);
     const instance = factory(this);
-    this.instances.set(name, instance);
-    return instance as Services[K];
-  }
-
-  /** For names that arrive as data (a state's `calcDataObj`). */
-  getByName(name: string): unknown {
-    return this.has(name) ? this.get(name as keyof Services & string) : undefined;
+    this.instances.set(key, instance);
+    return instance;
   }
 }

@@ -2,7 +2,7 @@
 // questions, the work-up page by sub-page, and the figures.
 
 import type { CalculatorDefinition } from "../calculators/questionnaire/definition.ts";
-import { registerQuestionnaireServices } from "../calculators/questionnaire/services.ts";
+import { definitionKey, registerQuestionnaireServices } from "../calculators/questionnaire/services.ts";
 import { DECISION_TREES } from "../decision_trees/table.ts";
 import { Registry } from "../platform/registry.ts";
 import { textOfHtml } from "../shell/terms.ts";
@@ -57,9 +57,8 @@ function calculatorPlaces(states: readonly ScreenName[]): Place[] {
   for (const state of states) {
     const slug = /^\/calculator\/([\w-]+)(?:\?|$)/.exec(state.pattern)?.[1];
     if (!slug) continue;
-    const def = state.calcDataObj
-      ? (registry.getByName(state.calcDataObj) as CalculatorDefinition | undefined)
-      : undefined;
+    const key = definitionKey(state.calcDataObj);
+    const def: CalculatorDefinition | undefined = key ? registry.get(key) : undefined;
     const body = def
       ? join([
           def.name,

@@ -3,7 +3,7 @@
 // latest answer.
 import { type Signal, signal } from "@preact/signals";
 import { afterNextFrame } from "../platform/idle.ts";
-import { STATES } from "../shell/states.ts";
+import { STATES } from "../subsystems.ts";
 import type { Answer } from "./engine.ts";
 import type { SearchDocument } from "./places.ts";
 import type { Reply, Request } from "./protocol.ts";

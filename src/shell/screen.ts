@@ -8,7 +8,7 @@ import type { FilterBarSetup } from "../platform/FilterBar.tsx";
 import type { Navigator } from "../platform/navigation.ts";
 import type { Registry } from "../platform/registry.ts";
 import type { Params } from "../platform/routes.ts";
-import type { StateDef } from "./states.ts";
+import type { StateDef } from "./subsystem.ts";
 
 export interface ScreenContext {
   registry: Registry;

@@ -4,9 +4,12 @@ import type { Registry } from "../platform/registry.ts";
 import { homeScreens } from "./home/index.ts";
 import { lazyScreens } from "./lazy.tsx";
 import type { ScreenTable } from "./screen.ts";
-import { SUBSYSTEMS } from "./states.ts";
+import type { StateTable } from "./states.ts";
 
-export function composeScreens(registry: Registry): {
+export function composeScreens(
+  registry: Registry,
+  { subsystems }: StateTable,
+): {
   screens: ScreenTable;
   /** The code of the screens a first tap on the home list opens: the reader, the tools list. */
   preloadReader: () => void;
@@ -21,7 +24,7 @@ export function composeScreens(registry: Registry): {
       return m.guideScreens;
     }),
   );
-  const groups = SUBSYSTEMS.map((s) =>
+  const groups = subsystems.map((s) =>
     lazyScreens(
       s.states.map((st) => st.name),
       () =>
@@ -37,7 +40,7 @@ export function composeScreens(registry: Registry): {
     screens,
     preloadReader: () => {
       void reader.preload();
-      void groups[SUBSYSTEMS.findIndex((s) => s.states.some((st) => st.name === "app.tools"))]?.preload();
+      void groups[subsystems.findIndex((s) => s.states.some((st) => st.name === "app.tools"))]?.preload();
     },
     preload: () => Promise.all(groups.map((g) => g.preload())).then(() => undefined),
   };

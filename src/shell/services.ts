@@ -16,6 +16,7 @@ import {
 import { writeDocument } from "./documentText.ts";
 import { CalcFavoriteable } from "./favorites.ts";
 import { withHostRead } from "./hostRead.ts";
+import type { StateTable } from "./states.ts";
 
 export interface Analytics {
   screenView(screenName: string): void;
@@ -81,6 +82,7 @@ export function registerShellServices(
     device: Device;
     nav: Navigator;
     tracker: Tracker;
+    states: StateTable;
     http?: HttpClient;
   },
 ): void {
@@ -112,4 +114,5 @@ export function registerShellServices(
   }));
   registry.register("Device", () => deps.device);
   registry.register("Navigator", () => deps.nav);
+  registry.register("States", () => deps.states);
 }

@@ -1,7 +1,5 @@
 // The state table: the shell's own screens and every subsystem's, composed from what each
-// subsystem declares.
-import { calculators } from "../calculators/manifest.ts";
-import { decisionTrees } from "../decision_trees/manifest.ts";
+// subsystem declares. The composition root hands the subsystems in, so the shell imports none.
 import { information } from "./info/manifest.ts";
 import type { StateDef, Subsystem, ToolItem } from "./subsystem.ts";
 
@@ -28,20 +26,37 @@ const toolsList: Subsystem = {
   load: () => import("./tools/index.ts"),
 };
 
-/** Every subsystem whose screens load on first use, in the tools list's order. */
-export const SUBSYSTEMS: readonly Subsystem[] = [toolsList, information, calculators, decisionTrees];
-
-export const STATES: readonly StateDef[] = [...SHELL_STATES, ...SUBSYSTEMS.flatMap((s) => s.states)];
-
-export const TOOL_ITEMS: readonly ToolItem[] = SUBSYSTEMS.flatMap((s) => s.tools ?? []);
-
 /** The abstract parent of every state: the frame. */
 export const ROOT_STATE = { name: "app", url: "/app", abstract: true } as const;
 
 export const DEFAULT_ROUTE = "/app/home";
 
-export const STATE_BY_NAME: ReadonlyMap<string, StateDef> = new Map(STATES.map((s) => [s.name, s]));
+export interface StateTable {
+  /** Every subsystem whose screens load on first use, in the tools list's order. */
+  readonly subsystems: readonly Subsystem[];
+  readonly states: readonly StateDef[];
+  readonly byName: ReadonlyMap<string, StateDef>;
+  /** The tools list's rows, in its order. */
+  readonly tools: readonly ToolItem[];
+  /** Each state's full address pattern, for the route table. */
+  routeDefs(): { name: string; url: string }[];
+}
 
-export function routeDefs(): { name: string; url: string }[] {
-  return STATES.map((s) => ({ name: s.name, url: `${ROOT_STATE.url}${s.pattern}` }));
+declare module "../platform/registry.ts" {
+  interface Services {
+    States: StateTable;
+  }
+}
+
+/** The table of the shell's own screens followed by the given subsystems'. */
+export function composeStates(given: readonly Subsystem[]): StateTable {
+  const subsystems = [toolsList, information, ...given];
+  const states = [...SHELL_STATES, ...subsystems.flatMap((s) => s.states)];
+  return {
+    subsystems,
+    states,
+    byName: new Map(states.map((s) => [s.name, s])),
+    tools: subsystems.flatMap((s) => s.tools ?? []),
+    routeDefs: () => states.map((s) => ({ name: s.name, url: `${ROOT_STATE.url}${s.pattern}` })),
+  };
 }

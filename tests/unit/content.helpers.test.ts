@@ -39,7 +39,7 @@ import { encodeDocument, encodeString } from "../../scripts/encode.ts";
 import { parseCall } from "../../src/platform/html.ts";
 import { normalise, RouteTable } from "../../src/platform/routes.ts";
 import { popupTitle } from "../../src/shell/badges/popups.ts";
-import { routeDefs } from "../../src/shell/states.ts";
+import { routeDefs } from "../../src/subsystems.ts";
 
 const C4 = '<span class="circle"></span>'.repeat(4);
 

@@ -1,15 +1,15 @@
 // Every entry field of every form calculator, fed odd text: a message or a sound result.
 import { describe, expect, it } from "vitest";
 import type { FormCalc } from "../../src/calculators/forms/calc.ts";
-import { CreatinineClearanceCalc } from "../../src/calculators/forms/creatinine.ts";
-import { EutosCalc } from "../../src/calculators/forms/eutos.ts";
-import { FactorIxCalc, FactorViiiCalc } from "../../src/calculators/forms/factor.ts";
-import { IpssrCalc } from "../../src/calculators/forms/ipssr.ts";
-import { IronCalc } from "../../src/calculators/forms/iron.ts";
-import { MipiCalc } from "../../src/calculators/forms/mipi.ts";
 import { createMyelomaFrailtyData, MyelomaFrailtyCalc } from "../../src/calculators/forms/myelomaFrailty.ts";
-import { RedCellExchangeCalc } from "../../src/calculators/forms/redCellExchange.ts";
-import { SokalCalc } from "../../src/calculators/forms/sokal.ts";
+import { CreatinineClearanceCalc } from "../../src/calculators/forms/records/creatinine.tsx";
+import { EutosCalc } from "../../src/calculators/forms/records/eutos.tsx";
+import { FactorIxCalc, FactorViiiCalc } from "../../src/calculators/forms/records/factor.tsx";
+import { IpssrCalc } from "../../src/calculators/forms/records/ipssr.tsx";
+import { IronCalc } from "../../src/calculators/forms/records/iron.tsx";
+import { MipiCalc } from "../../src/calculators/forms/records/mipi.tsx";
+import { RedCellExchangeCalc } from "../../src/calculators/forms/records/redCellExchange.tsx";
+import { SokalCalc } from "../../src/calculators/forms/records/sokal.tsx";
 import { naughtyStrings } from "../support/blns.ts";
 
 const ODD = [

@@ -1,21 +1,25 @@
 import { describe, expect, it } from "vitest";
 import type { FormCalc } from "../../src/calculators/forms/calc.ts";
+import { createMyelomaFrailtyData, MyelomaFrailtyCalc } from "../../src/calculators/forms/myelomaFrailty.ts";
 import {
   CreatinineClearanceCalc,
   type CreatinineClearanceData,
-} from "../../src/calculators/forms/creatinine.ts";
-import { EutosCalc, type EutosData } from "../../src/calculators/forms/eutos.ts";
-import { type FactorData, FactorIxCalc, FactorViiiCalc } from "../../src/calculators/forms/factor.ts";
-import { IpssrCalc, type IpssrData, ipssrBand } from "../../src/calculators/forms/ipssr.ts";
-import { IronCalc, type IronData } from "../../src/calculators/forms/iron.ts";
-import { MipiCalc, type MipiData, mipiBand } from "../../src/calculators/forms/mipi.ts";
-import { createMyelomaFrailtyData, MyelomaFrailtyCalc } from "../../src/calculators/forms/myelomaFrailty.ts";
+} from "../../src/calculators/forms/records/creatinine.tsx";
+import { EutosCalc, type EutosData } from "../../src/calculators/forms/records/eutos.tsx";
+import {
+  type FactorData,
+  FactorIxCalc,
+  FactorViiiCalc,
+} from "../../src/calculators/forms/records/factor.tsx";
+import { IpssrCalc, type IpssrData, ipssrBand } from "../../src/calculators/forms/records/ipssr.tsx";
+import { IronCalc, type IronData } from "../../src/calculators/forms/records/iron.tsx";
+import { MipiCalc, type MipiData, mipiBand } from "../../src/calculators/forms/records/mipi.tsx";
 import {
   NEGATIVE_VOLUME,
   RedCellExchangeCalc,
   type RedCellExchangeData,
-} from "../../src/calculators/forms/redCellExchange.ts";
-import { SokalCalc, type SokalData, sokalBand } from "../../src/calculators/forms/sokal.ts";
+} from "../../src/calculators/forms/records/redCellExchange.tsx";
+import { SokalCalc, type SokalData, sokalBand } from "../../src/calculators/forms/records/sokal.tsx";
 
 /** Validates and calculates as the frame does; returns the message or the state. */
 function run<D extends object>(calc: { data: D; validate(): string | false; calculate(): void }): D | string {

@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  CreatinineClearanceController,
-  IpssrController,
-  IronController,
-  MyelomaFrailtyController,
-  RedCellExchangeController,
-  SokalController,
-} from "../../src/calculators/forms/controllers.ts";
-import { pageName } from "../../src/calculators/forms/FormController.ts";
-import { type FormName, formServices, registerFormServices } from "../../src/calculators/forms/services.ts";
+import type { FormCalc } from "../../src/calculators/forms/calc.ts";
+import { FormController, pageName } from "../../src/calculators/forms/FormController.ts";
+import { MyelomaFrailtyController } from "../../src/calculators/forms/MyelomaFrailtyController.ts";
+import { type FormRecord, formServices } from "../../src/calculators/forms/record.ts";
+import { creatinineRecord } from "../../src/calculators/forms/records/creatinine.tsx";
+import { ipssrRecord } from "../../src/calculators/forms/records/ipssr.tsx";
+import { ironRecord } from "../../src/calculators/forms/records/iron.tsx";
+import { myelomaFrailtyRecord } from "../../src/calculators/forms/records/myelomaFrailty.tsx";
+import { redCellExchangeRecord } from "../../src/calculators/forms/records/redCellExchange.tsx";
+import { sokalRecord } from "../../src/calculators/forms/records/sokal.tsx";
+import { registerFormServices } from "../../src/calculators/forms/services.ts";
 import { Disposables } from "../../src/platform/disposables.ts";
 import type { Navigator } from "../../src/platform/navigation.ts";
 import { popups } from "../../src/platform/popup.tsx";
@@ -16,7 +17,7 @@ import { Registry } from "../../src/platform/registry.ts";
 import { LocalStorageHelper, SafeStorage } from "../../src/platform/storage.ts";
 import { CalcFavoriteable, FAVORITES_KEY } from "../../src/shell/favorites.ts";
 import type { ScreenContext } from "../../src/shell/screen.ts";
-import { STATE_BY_NAME } from "../../src/shell/states.ts";
+import { STATE_BY_NAME } from "../../src/subsystems.ts";
 
 function setup() {
   const registry = new Registry();
@@ -42,8 +43,11 @@ function setup() {
 
 afterEach(() => popups.closeAll());
 
-/** A controller's arguments: its screen and the services its screen gives it. */
-const given = <N extends FormName>(name: N, c: ScreenContext) => [c, formServices(c.registry, name)] as const;
+/** A form's controller as its screen makes it: given its services and its record. */
+const form = <D extends object, C extends FormCalc>(record: FormRecord<D, C>, c: ScreenContext) =>
+  new FormController(c, formServices(c.registry, record), record);
+const frailty = (c: ScreenContext) =>
+  new MyelomaFrailtyController(c, formServices(c.registry, myelomaFrailtyRecord), myelomaFrailtyRecord);
 
 describe("the form calculator frame", () => {
   it("maps only the exact page numbers to pages", () => {
@@ -55,10 +59,10 @@ describe("the form calculator frame", () => {
 
   it("walks intro, question and score, stopping at the first failing check with the Error popup", () => {
     const { ctx, opened } = setup();
-    new SokalController(...given("Sokal", ctx("app.sokal", "0"))).goNext();
+    form(sokalRecord, ctx("app.sokal", "0")).goNext();
     expect(opened).toEqual(["#/app/calculator/sokal?page=1"]);
 
-    const q = new SokalController(...given("Sokal", ctx("app.sokal", "1")));
+    const q = form(sokalRecord, ctx("app.sokal", "1"));
     q.setField("age", " 50 ");
     q.setField("spleenSize", "5");
     q.goNext();
@@ -74,7 +78,7 @@ describe("the form calculator frame", () => {
     expect(q.state).toMatchObject({ score: "0.94", resultDescription: "intermediate" });
 
     // Back to the question page: the typed values are there, and a new calculation replaces the result.
-    const again = new SokalController(...given("Sokal", ctx("app.sokal", "1")));
+    const again = form(sokalRecord, ctx("app.sokal", "1"));
     expect(again.state.age).toBe("50");
     again.setField("age", "70");
     again.setField("spleenSize", "15");
@@ -86,7 +90,7 @@ describe("the form calculator frame", () => {
 
   it("starts over on the intro page and Done opens the tools list, both clearing the inputs", () => {
     const { ctx, opened } = setup();
-    const s = new SokalController(...given("Sokal", ctx("app.sokal", "2")));
+    const s = form(sokalRecord, ctx("app.sokal", "2"));
     Object.assign(s.state, {
       age: "50",
       spleenSize: "5",
@@ -111,26 +115,26 @@ describe("the form calculator frame", () => {
 
   it("applies defaults to empty fields on each creation", () => {
     const { ctx, registry } = setup();
-    const cc = registry.get("CreatinineClearanceData");
-    new IpssrController(...given("Ipssr", ctx("app.ipssr", "1")));
-    expect(registry.get("IpssrData").cyto).toBe(0);
+    const cc = registry.get(creatinineRecord.data);
+    form(ipssrRecord, ctx("app.ipssr", "1"));
+    expect(registry.get(ipssrRecord.data).cyto).toBe(0);
     cc.sex = "F";
     cc.weightUnit = "lbs";
-    const iron = registry.get("IronData");
+    const iron = registry.get(ironRecord.data);
     // The creatinine screen keeps chosen values.
-    new CreatinineClearanceController(...given("CreatinineClearance", ctx("app.creatinine", "1")));
+    form(creatinineRecord, ctx("app.creatinine", "1"));
     expect(cc).toMatchObject({ sex: "F", weightUnit: "lbs" });
-    new IronController(...given("Iron", ctx("app.iron", "1")));
+    form(ironRecord, ctx("app.iron", "1"));
     expect(iron).toMatchObject({ ageFactor: 14.8, weightUnit: "kg" });
-    registry.get("IronCalc").reset();
+    registry.get(ironRecord.calc).reset();
     expect(iron.ageFactor).toBeUndefined();
-    new IronController(...given("Iron", ctx("app.iron", "0")));
+    form(ironRecord, ctx("app.iron", "0"));
     expect(iron.ageFactor).toBe(14.8);
   });
 
   it("stays on the question page when the inputs give no finite result", () => {
     const { ctx, opened } = setup();
-    const r = new RedCellExchangeController(...given("RedCellExchange", ctx("app.red_cell_exchange", "1")));
+    const r = form(redCellExchangeRecord, ctx("app.red_cell_exchange", "1"));
     for (const [k, v] of Object.entries({
       sex: "F",
       weight: "30",
@@ -149,19 +153,19 @@ describe("the form calculator frame", () => {
 
   it("stores the favourite under the calculator's key and reads it back on the next screen", () => {
     const { ctx, storage } = setup();
-    const first = new IpssrController(...given("Ipssr", ctx("app.ipssr", "0")));
+    const first = form(ipssrRecord, ctx("app.ipssr", "0"));
     expect(JSON.parse(storage.getItem(FAVORITES_KEY)!)).toEqual({ tools: [] });
     expect(first.favorited.value).toBe(false);
     first.toggleFavorite();
     expect(first.favorited.value).toBe(true);
     expect(JSON.parse(storage.getItem(FAVORITES_KEY)!).tools).toEqual(["ipssr?page=0"]);
-    expect(new IpssrController(...given("Ipssr", ctx("app.ipssr", "1"))).favorited.value).toBe(true);
-    expect(new SokalController(...given("Sokal", ctx("app.sokal", "0"))).favorited.value).toBe(false);
+    expect(form(ipssrRecord, ctx("app.ipssr", "1")).favorited.value).toBe(true);
+    expect(form(sokalRecord, ctx("app.sokal", "0")).favorited.value).toBe(false);
   });
 
   it("switches the keyboard's scrolling off while shown and on when leaving", () => {
     const { ctx, keyboard } = setup();
-    const s = new SokalController(...given("Sokal", ctx("app.sokal", "1")));
+    const s = form(sokalRecord, ctx("app.sokal", "1"));
     s.entered();
     expect(keyboard.disableScroll).toHaveBeenLastCalledWith(true);
     s.leaving();
@@ -170,7 +174,7 @@ describe("the form calculator frame", () => {
 
   it("does nothing on an address without a page", () => {
     const { ctx, opened } = setup();
-    const s = new SokalController(...given("Sokal", ctx("app.sokal", "abc")));
+    const s = form(sokalRecord, ctx("app.sokal", "abc"));
     expect(s.data.page).toBeNull();
     s.goNext();
     expect(opened).toEqual([]);
@@ -180,14 +184,12 @@ describe("the form calculator frame", () => {
 describe("myeloma frailty", () => {
   function walk(page: string) {
     const env = setup();
-    const ctrl = new MyelomaFrailtyController(
-      ...given("MyelomaFrailty", env.ctx("app.myeloma-frailty", page)),
-    );
+    const ctrl = frailty(env.ctx("app.myeloma-frailty", page));
     return {
       ...env,
       ctrl,
-      calc: env.registry.get("MyelomaFrailtyCalc"),
-      data: env.registry.get("MyelomaFrailtyData"),
+      calc: env.registry.get(myelomaFrailtyRecord.calc),
+      data: env.registry.get(myelomaFrailtyRecord.data),
     };
   }
 
@@ -266,10 +268,9 @@ describe("myeloma frailty", () => {
   it("validates the age only on the way to the score", () => {
     const { ctrl, ctx, opened, data } = walk("0");
     ctrl.goNext();
-    for (const p of ["1", "2", "3"])
-      new MyelomaFrailtyController(...given("MyelomaFrailty", ctx("app.myeloma-frailty", p))).goNext();
+    for (const p of ["1", "2", "3"]) frailty(ctx("app.myeloma-frailty", p)).goNext();
     expect(opened).toEqual([1, 2, 3, 4].map((n) => `#/app/calculator/myelomafrailty?page=${n}`));
-    const age = new MyelomaFrailtyController(...given("MyelomaFrailty", ctx("app.myeloma-frailty", "4")));
+    const age = frailty(ctx("app.myeloma-frailty", "4"));
     age.goNext();
     expect(popups.open[0]).toMatchObject({ title: "Error", body: "please enter a valid age" });
     age.setField("age", "81");
@@ -283,11 +284,11 @@ describe("myeloma frailty", () => {
     ctrl.chooseOption("charlson", 0);
     ctrl.setRadio("iadl", "phone", 3);
     data.age = "80";
-    const score = new MyelomaFrailtyController(...given("MyelomaFrailty", ctx("app.myeloma-frailty", "5")));
+    const score = frailty(ctx("app.myeloma-frailty", "5"));
     score.reset();
     expect(opened.at(-1)).toBe("#/app/calculator/myelomafrailty?page=0");
     expect(data.questions.charlson.checkboxes[0]!.isSelected).toBe(true);
-    new MyelomaFrailtyController(...given("MyelomaFrailty", ctx("app.myeloma-frailty", "0")));
+    frailty(ctx("app.myeloma-frailty", "0"));
     expect(data.questions.charlson.checkboxes[0]!.isSelected).toBe(false);
     expect(data.questions.iadl.phone).toBe(0);
     expect(data.age).toBeUndefined();

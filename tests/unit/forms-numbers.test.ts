@@ -1,7 +1,5 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { ipssrBand } from "../../src/calculators/forms/ipssr.ts";
-import { mipiBand } from "../../src/calculators/forms/mipi.ts";
 import {
   decimalPlaces,
   fixedText,
@@ -13,7 +11,9 @@ import {
   readWhole,
   textInBand,
 } from "../../src/calculators/forms/numbers.ts";
-import { sokalBand } from "../../src/calculators/forms/sokal.ts";
+import { ipssrBand } from "../../src/calculators/forms/records/ipssr.tsx";
+import { mipiBand } from "../../src/calculators/forms/records/mipi.tsx";
+import { sokalBand } from "../../src/calculators/forms/records/sokal.tsx";
 
 describe("the number test", () => {
   it.each([

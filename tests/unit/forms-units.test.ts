@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
-import { CreatinineClearanceController, IronController } from "../../src/calculators/forms/controllers.ts";
+import { FormController } from "../../src/calculators/forms/FormController.ts";
+import { formServices } from "../../src/calculators/forms/record.ts";
 import {
   CreatinineClearanceCalc,
   type CreatinineClearanceData,
-} from "../../src/calculators/forms/creatinine.ts";
-import { IpssrCalc, type IpssrData } from "../../src/calculators/forms/ipssr.ts";
-import { IronCalc, type IronData } from "../../src/calculators/forms/iron.ts";
-import { formServices, registerFormServices } from "../../src/calculators/forms/services.ts";
+  creatinineRecord,
+} from "../../src/calculators/forms/records/creatinine.tsx";
+import { IpssrCalc, type IpssrData } from "../../src/calculators/forms/records/ipssr.tsx";
+import { IronCalc, type IronData, ironRecord } from "../../src/calculators/forms/records/iron.tsx";
+import { registerFormServices } from "../../src/calculators/forms/services.ts";
 import { CREATININE, HEMOGLOBIN, UnitSettings } from "../../src/calculators/forms/units.ts";
 import { Disposables } from "../../src/platform/disposables.ts";
 import type { Navigator } from "../../src/platform/navigation.ts";
@@ -14,7 +16,7 @@ import { Registry } from "../../src/platform/registry.ts";
 import { LocalStorageHelper, SafeStorage } from "../../src/platform/storage.ts";
 import { CalcFavoriteable } from "../../src/shell/favorites.ts";
 import type { ScreenContext } from "../../src/shell/screen.ts";
-import { STATE_BY_NAME } from "../../src/shell/states.ts";
+import { STATE_BY_NAME } from "../../src/subsystems.ts";
 
 function run<D extends object>(calc: { data: D; validate(): string | false; calculate(): void }): D | string {
   const message = calc.validate();
@@ -136,23 +138,25 @@ describe("the unit setting", () => {
 
   it("starts in the formulas' unit, then in the unit last chosen, and stores no value", () => {
     const { registry, ctx } = setup();
-    const first = new CreatinineClearanceController(
+    const first = new FormController(
       ctx("app.creatinine"),
-      formServices(registry, "CreatinineClearance"),
+      formServices(registry, creatinineRecord),
+      creatinineRecord,
     );
     expect(first.state.serumCreatinineUnit).toBe("mg/dL");
     first.setField("serumCreatinine", "132.6");
     first.setField("serumCreatinineUnit", "µmol/L");
     first.done();
 
-    const again = new CreatinineClearanceController(
+    const again = new FormController(
       ctx("app.creatinine"),
-      formServices(registry, "CreatinineClearance"),
+      formServices(registry, creatinineRecord),
+      creatinineRecord,
     );
     expect(again.state.serumCreatinineUnit).toBe("µmol/L");
     expect(again.state.serumCreatinine).toBeUndefined();
     // Each quantity has its own setting: haemoglobin is still in g/dL.
-    const iron = new IronController(ctx("app.iron"), formServices(registry, "Iron"));
+    const iron = new FormController(ctx("app.iron"), formServices(registry, ironRecord), ironRecord);
     expect(iron.state.hgbUnit).toBe("g/dL");
     const stored = registry.get("Storage").getItem("unitSettings");
     expect(JSON.parse(stored ?? "{}")).toEqual({ creatinine: "µmol/L" });

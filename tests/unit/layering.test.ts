@@ -5,7 +5,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
-import { STATE_BY_NAME, SUBSYSTEMS } from "../../src/shell/states.ts";
+import { STATE_BY_NAME, STATE_TABLE } from "../../src/subsystems.ts";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -91,10 +91,59 @@ const inside = (folder: string) => (t: string) => t.startsWith(`${folder}/`);
 const STYLES = inside("src/styles");
 const PLATFORM = inside("src/platform");
 const CONFIG = inside("src/config");
+const SHELL = inside("src/shell");
+const CALCULATORS = inside("src/calculators");
+const TREES = inside("src/decision_trees");
+const SEARCH = inside("src/search");
 const MANIFEST = /^src\/(calculators|decision_trees)\/manifest\.ts$/;
+/** The list of the subsystems, which the composition root hands the shell. */
+const SUBSYSTEM_LIST = "src/subsystems.ts";
+
+/** What the shell offers the subsystems: the screen contract and the parts their screens share. */
+const SHELL_FOR_SUBSYSTEMS = new Set([
+  "src/shell/screen.ts",
+  "src/shell/subsystem.ts",
+  "src/shell/favorites.ts",
+  "src/shell/ui.tsx",
+  "src/shell/badges/popups.ts",
+  "src/shell/expandable.ts",
+  "src/shell/guide/SectionHeader.tsx",
+]);
+/** What the shell offers the text search: the word rule, the marks on arrival, the host it is given. */
+const SHELL_FOR_SEARCH = new Set([
+  "src/shell/terms.ts",
+  "src/shell/reveal.ts",
+  "src/shell/savedSearch.ts",
+  "src/shell/textSearch.ts",
+]);
+
+const below = (t: string) => PLATFORM(t) || CONFIG(t) || STYLES(t);
+
+/** What the files of each top folder (or top file) of src/ may import; a new one needs a rule. */
+const RULES: Record<string, (target: string) => boolean> = {
+  platform: PLATFORM,
+  config: CONFIG,
+  styles: STYLES,
+  shell: (t) => SHELL(t) || below(t),
+  calculators: (t) => CALCULATORS(t) || below(t) || SHELL_FOR_SUBSYSTEMS.has(t),
+  decision_trees: (t) => TREES(t) || below(t) || SHELL_FOR_SUBSYSTEMS.has(t),
+  // The data of the tools (never their screens) and the state table, whose states it names.
+  search: (t) =>
+    SEARCH(t) ||
+    below(t) ||
+    SHELL_FOR_SEARCH.has(t) ||
+    t === SUBSYSTEM_LIST ||
+    ((CALCULATORS(t) || TREES(t)) && !t.endsWith(".tsx")),
+  "subsystems.ts": (t) => MANIFEST.test(t) || t === "src/shell/states.ts",
+  "main.ts": (t) => t.startsWith("src/") && t !== "src/main.ts",
+  "sw.ts": (t) => t === "src/sw-scope.ts",
+  "sw-scope.ts": () => false,
+};
 
 /** Platform modules of plain data and functions, which the content source and the build may use. */
 const PLAIN_PLATFORM = new Set(["src/platform/routes.ts"]);
+/** Plain data of a subsystem, with type imports alone, which the content build may read. */
+const PLAIN_DATA = new Set(["src/calculators/identities.ts"]);
 
 describe("reading imports", () => {
   it("finds every form of import, and knows which leave nothing at run time", () => {
@@ -132,52 +181,47 @@ describe("reading imports", () => {
   it("reads the app's own files: the lazy screens and the style sheets are imports too", () => {
     const targets = (f: string) => imports(f).map((i) => i.target);
     expect(targets("src/shell/states.ts")).toContain("src/shell/tools/index.ts");
+    expect(targets("src/subsystems.ts")).toContain("src/calculators/manifest.ts");
     expect(targets("src/calculators/manifest.ts")).toContain("src/calculators/index.ts");
     expect(targets("src/main.ts")).toContain("src/styles/index.css");
   });
 });
 
 describe("layering", () => {
-  it("the platform imports nothing of the product", () => {
-    expect(violations("src/platform", PLATFORM)).toEqual([]);
+  it("every top folder and file of src/ has its rule", () => {
+    const tops = [...new Set(files("src").map((f) => topFolder(f)!))].sort();
+    expect(tops.filter((t) => !RULES[t])).toEqual([]);
   });
 
-  it("the settings import nothing", () => {
-    expect(violations("src/config", CONFIG)).toEqual([]);
+  it.each(Object.keys(RULES))("%s imports only its own files and what its rule allows", (top) => {
+    const found = files("src")
+      .filter((f) => topFolder(f) === top)
+      .flatMap((f) => imports(f).map((i) => ({ f, t: i.target })))
+      .filter(({ t }) => topFolder(t) !== top && !RULES[top]!(t))
+      .map(({ f, t }) => `${f} -> ${t}`);
+    expect(found).toEqual([]);
   });
 
-  it("the shell knows other subsystems only by what their manifests declare", () => {
-    const ok = (t: string) =>
-      inside("src/shell")(t) || PLATFORM(t) || CONFIG(t) || STYLES(t) || MANIFEST.test(t);
-    expect(violations("src/shell", ok)).toEqual([]);
+  it("the text search is read by the root alone, the list of subsystems by the root and the search", () => {
+    const readers = (target: (t: string) => boolean) =>
+      files("src").filter((f) => !target(f) && imports(f).some((i) => target(i.target)));
+    expect(readers(SEARCH)).toEqual(["src/main.ts"]);
+    expect(readers((t) => t === SUBSYSTEM_LIST)).toEqual(["src/main.ts", "src/search/client.ts"]);
   });
 
-  it("calculators and decision trees import the platform, the settings, the shell and themselves", () => {
-    const below = (t: string) => PLATFORM(t) || CONFIG(t) || STYLES(t) || inside("src/shell")(t);
-    expect(violations("src/calculators", (t) => inside("src/calculators")(t) || below(t))).toEqual([]);
-    expect(violations("src/decision_trees", (t) => inside("src/decision_trees")(t) || below(t))).toEqual([]);
-  });
-
-  it("the text search reads the shell and the data of the tools, and nothing reads it but the root", () => {
-    const ok = (t: string) =>
-      inside("src/search")(t) ||
-      PLATFORM(t) ||
-      CONFIG(t) ||
-      STYLES(t) ||
-      inside("src/shell")(t) ||
-      inside("src/calculators")(t) ||
-      inside("src/decision_trees")(t);
-    expect(violations("src/search", ok)).toEqual([]);
-    const readers = files("src").filter(
-      (f) => !inside("src/search")(f) && imports(f).some((i) => inside("src/search")(i.target)),
-    );
-    expect(readers).toEqual(["src/main.ts"]);
-  });
-
-  it("content imports its own helpers, plain platform modules and the document's types", () => {
+  it("content imports its own helpers, plain modules of the app, the document's and the calculators' types", () => {
+    const types = new Set(["src/shell/content.ts", "src/calculators/manifest.ts"]);
     const ok = (t: string, typeOnly: boolean) =>
-      t.startsWith("content/") || PLAIN_PLATFORM.has(t) || (typeOnly && t === "src/shell/content.ts");
+      t.startsWith("content/") || PLAIN_PLATFORM.has(t) || PLAIN_DATA.has(t) || (typeOnly && types.has(t));
     expect(violations("content", ok)).toEqual([]);
+  });
+
+  it("the calculators' identities import types alone, so that the content build may read them", () => {
+    for (const f of PLAIN_DATA)
+      expect(
+        imports(f).filter((i) => !i.typeOnly),
+        f,
+      ).toEqual([]);
   });
 
   it("the app never imports the build scripts or the content source", () => {
@@ -229,15 +273,6 @@ function circles(edges: Map<string, Import[]>): string[] {
   return found.sort();
 }
 
-// The circle the shell's state table closes today by importing the subsystems' manifests, which
-// import the shell back. It goes when the composition root hands the manifests to the shell;
-// until then no other circle and no other import from the shell into a subsystem may join it.
-const KNOWN_CIRCLES = ["calculators -> shell -> calculators", "decision_trees -> shell -> decision_trees"];
-const KNOWN_SHELL_TO_SUBSYSTEMS = [
-  "src/shell/states.ts -> src/calculators/manifest.ts",
-  "src/shell/states.ts -> src/decision_trees/manifest.ts",
-];
-
 describe("circles", () => {
   it("finds a circle of any length, once each", () => {
     const graph = (...keys: string[]) => new Map(keys.map((k) => [k, []]));
@@ -248,39 +283,29 @@ describe("circles", () => {
     expect(circles(graph("a -> b", "b -> c"))).toEqual([]);
   });
 
-  it("no folder of src/ reaches itself through others but by the known circle", () => {
+  it("no folder of src/ reaches itself through others", () => {
     const edges = folderImports();
     const found = circles(edges);
-    const where = found
-      .filter((c) => !KNOWN_CIRCLES.includes(c))
-      .flatMap((c) => {
-        const steps = c.split(" -> ");
-        return steps.slice(1).map((to, k) => {
-          const first = edges.get(`${steps[k]} -> ${to}`)![0]!;
-          return `${steps[k]} -> ${to}: ${first.from} -> ${first.target}`;
-        });
+    const where = found.flatMap((c) => {
+      const steps = c.split(" -> ");
+      return steps.slice(1).map((to, k) => {
+        const first = edges.get(`${steps[k]} -> ${to}`)![0]!;
+        return `${steps[k]} -> ${to}: ${first.from} -> ${first.target}`;
       });
-    expect(found, `new circle through ${where.join("; ")}`).toEqual(KNOWN_CIRCLES);
-  });
-
-  it("the known circle is closed only by the state table's imports of the manifests", () => {
-    const edges = folderImports();
-    const back = [...edges.entries()]
-      .filter(([key]) => /^shell -> (calculators|decision_trees)$/.test(key))
-      .flatMap(([, list]) => list.map((i) => `${i.from} -> ${i.target}`));
-    expect(back.sort()).toEqual(KNOWN_SHELL_TO_SUBSYSTEMS);
+    });
+    expect(found, `circle through ${where.join("; ")}`).toEqual([]);
   });
 });
 
 describe("subsystems", () => {
   it("give every state they declare a screen, and declare each state once", async () => {
     const missing: string[] = [];
-    for (const s of SUBSYSTEMS) {
+    for (const s of STATE_TABLE.subsystems) {
       const m = await s.load();
       for (const st of s.states) if (!m.screens[st.name]) missing.push(st.name);
     }
     expect(missing).toEqual([]);
-    const names = SUBSYSTEMS.flatMap((s) => s.states.map((st) => st.name));
+    const names = STATE_TABLE.subsystems.flatMap((s) => s.states.map((st) => st.name));
     expect(new Set(names).size).toBe(names.length);
     for (const n of names) expect(STATE_BY_NAME.has(n)).toBe(true);
   });

@@ -1,7 +1,8 @@
 // A navigation history over the app's state table, started at an address in jsdom's window.
 import { Navigator } from "../../src/platform/navigation.ts";
 import { RouteTable } from "../../src/platform/routes.ts";
-import { DEFAULT_ROUTE, routeDefs, STATE_BY_NAME } from "../../src/shell/states.ts";
+import { DEFAULT_ROUTE } from "../../src/shell/states.ts";
+import { routeDefs, STATE_BY_NAME } from "../../src/subsystems.ts";
 
 export function startNavigator(hash = ""): Navigator {
   window.history.replaceState(null, "", `/${hash}`);

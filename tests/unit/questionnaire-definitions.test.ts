@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { bandOf, type CalculatorDefinition } from "../../src/calculators/questionnaire/definition.ts";
-import { DEFINITION_NAMES } from "../../src/calculators/questionnaire/services.ts";
-import { STATES } from "../../src/shell/states.ts";
+import {
+  DEFINITION_KEYS,
+  DEFINITION_NAMES,
+  definitionKey,
+} from "../../src/calculators/questionnaire/services.ts";
+import { STATES } from "../../src/subsystems.ts";
 import { rig, route } from "./questionnaire-helpers.ts";
 
 function def(name: (typeof DEFINITION_NAMES)[number]): CalculatorDefinition {
-  return rig().registry.get(name);
+  return rig().registry.get(DEFINITION_KEYS[name]);
 }
 
 /** Lowest and highest reachable totals: one option per radio question, any set per checklist. */
@@ -33,8 +37,8 @@ describe("the registry of definitions", () => {
     const named = STATES.filter((s) => s.calcDataObj).map((s) => s.calcDataObj);
     expect([...named].sort()).toEqual([...DEFINITION_NAMES].sort());
     for (const state of STATES.filter((s) => s.calcDataObj)) {
-      const d = r.registry.getByName(state.calcDataObj!) as CalculatorDefinition;
-      expect(r.registry.getByName(state.calcDataObj!)).toBe(d);
+      const d = r.registry.get(definitionKey(state.calcDataObj)!);
+      expect(r.registry.get(definitionKey(state.calcDataObj)!)).toBe(d);
       expect(d.startState).toBe(state.name);
       // The slug opens the questionnaire's own state.
       expect(route(`#/app/calculator/${d.slug}`).state.name).toBe(state.name);
@@ -298,12 +302,12 @@ describe("texts that follow the scores' publications", () => {
 
   it("shows a citation only where there is one, and the short names of three", () => {
     const r = rig();
-    const withShort = DEFINITION_NAMES.filter((n) => r.registry.get(n).short_name);
+    const withShort = DEFINITION_NAMES.filter((n) => r.registry.get(DEFINITION_KEYS[n]).short_name);
     expect(withShort).toEqual(["CalcDataFlipi", "CalcDataRipi", "CalcDataKhorana"]);
-    expect(r.registry.get("CalcData4ts")).not.toHaveProperty("reference");
-    expect(r.registry.get("CalcDataIpss").reference).toBe("");
+    expect(r.registry.get(DEFINITION_KEYS.CalcData4ts)).not.toHaveProperty("reference");
+    expect(r.registry.get(DEFINITION_KEYS.CalcDataIpss).reference).toBe("");
     for (const n of DEFINITION_NAMES) {
-      const ref = r.registry.get(n).reference;
+      const ref = r.registry.get(DEFINITION_KEYS[n]).reference;
       if (ref) expect(ref).toMatch(/^<p>“.+” <i>.+<\/i> \d+ \(\d{4}\): \d+–\d+\.<\/p>$/);
     }
   });

@@ -3,12 +3,15 @@
 import { CalculatorController } from "../../src/calculators/questionnaire/CalculatorController.ts";
 import { CheckboxCalculatorController } from "../../src/calculators/questionnaire/CheckboxCalculatorController.ts";
 import { HCTCICalcController } from "../../src/calculators/questionnaire/HCTCICalcController.ts";
-import { registerQuestionnaireServices } from "../../src/calculators/questionnaire/services.ts";
+import {
+  definitionKey,
+  registerQuestionnaireServices,
+} from "../../src/calculators/questionnaire/services.ts";
 import { Registry } from "../../src/platform/registry.ts";
 import { RouteTable } from "../../src/platform/routes.ts";
 import { type KeyValueStore, LocalStorageHelper } from "../../src/platform/storage.ts";
 import { CalcFavoriteable } from "../../src/shell/favorites.ts";
-import { routeDefs, STATE_BY_NAME } from "../../src/shell/states.ts";
+import { routeDefs, STATE_BY_NAME } from "../../src/subsystems.ts";
 
 export class MemoryStore implements KeyValueStore {
   readonly map = new Map<string, string>();
@@ -58,7 +61,7 @@ export function route(address: string) {
 
 function depsFor(r: Rig, address: string) {
   const { state, params } = route(address);
-  const definition = r.registry.getByName(state.calcDataObj!) as never;
+  const definition = r.registry.get(definitionKey(state.calcDataObj)!);
   return {
     state,
     deps: {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { MgusRecController } from "../../src/calculators/questionnaire/MgusRecController.ts";
 import { questionnaireScreens } from "../../src/calculators/questionnaire/screens.tsx";
+import { DEFINITION_KEYS } from "../../src/calculators/questionnaire/services.ts";
 import { Disposables } from "../../src/platform/disposables.ts";
-import { STATE_BY_NAME } from "../../src/shell/states.ts";
+import { STATE_BY_NAME } from "../../src/subsystems.ts";
 import {
   checklistScreen,
   hctciScreen,
@@ -65,7 +66,7 @@ describe("step-by-step screens", () => {
   it("resets without a question number and keeps the answers with one, -1 included", () => {
     const r = rig();
     walk(r, "#/app/calculator/ecog", [2], stepScreen);
-    const def = r.registry.get("CalcDataEcog");
+    const def = r.registry.get(DEFINITION_KEYS.CalcDataEcog);
     stepScreen(r, "#/app/calculator/ecog?questionNumber=-1");
     expect(def.questions[0]!.options[2]!.isSelected).toBe(true);
     const fresh = stepScreen(r, "#/app/calculator/ecog");
@@ -85,7 +86,7 @@ describe("step-by-step screens", () => {
     walk(r, "#/app/calculator/4ts", [0, 1, 2, 0], stepScreen);
     const s = stepScreen(r, `#/app/calculator/4ts?questionNumber=${raw}`);
     expect(s.calc.questionNumber).toBe(step);
-    expect(r.registry.get("CalcData4ts").questions[3]!.total).toBe(2 + 1 + 0 + 2);
+    expect(r.registry.get(DEFINITION_KEYS.CalcData4ts).questions[3]!.total).toBe(2 + 1 + 0 + 2);
   });
 
   it("a typed address past unanswered questions opens the first of them", () => {
@@ -114,7 +115,7 @@ describe("step-by-step screens", () => {
     q0.reset();
     q0.done();
     expect(r.opened).toEqual(["#/app/calculator/4ts?questionNumber=1"]);
-    expect(r.registry.get("CalcData4ts").questions[0]!.total).toBe(2);
+    expect(r.registry.get(DEFINITION_KEYS.CalcData4ts).questions[0]!.total).toBe(2);
   });
 
   it("start over opens the intro page; Done clears the answers and opens the tools list", () => {
@@ -125,7 +126,7 @@ describe("step-by-step screens", () => {
     const again = walk(r, "#/app/calculator/4ts", [0, 0, 0, 0], stepScreen);
     again.done();
     expect(r.opened.at(-1)).toBe("#/app/tools");
-    const def = r.registry.get("CalcData4ts");
+    const def = r.registry.get(DEFINITION_KEYS.CalcData4ts);
     expect(def.questions.every((q) => q.total === 0 && q.options.every((o) => !o.isSelected))).toBe(true);
   });
 
@@ -209,7 +210,7 @@ describe("HCT-CI screen", () => {
     const s = hctciScreen(r, "#/app/calculator/hctci");
     s.toggleFavorite();
     expect(favorites(r).tools).toEqual(["hctci"]);
-    expect(r.registry.get("CalcData4ts").questions[3]!.total).toBe(8);
+    expect(r.registry.get(DEFINITION_KEYS.CalcData4ts).questions[3]!.total).toBe(8);
   });
 });
 
@@ -287,7 +288,7 @@ describe("checklist screens", () => {
     const s = checklistScreen(r, `#/app/calculator/mgus?questionNumber=${raw}`);
     expect([-1, 0]).toContain(s.calc.questionNumber);
     expect(s.calc.questionNumber).toBe(["99", "1"].includes(raw) ? 0 : -1);
-    expect(r.registry.get("CalcDataMgus").questions[0]!.options[1]!.isSelected).toBe(true);
+    expect(r.registry.get(DEFINITION_KEYS.CalcDataMgus).questions[0]!.options[1]!.isSelected).toBe(true);
   });
 
   it("favourite keys are the tools-list slugs", () => {
@@ -371,7 +372,7 @@ describe("screen wiring", () => {
 
   it("falls back to the home list when a state names no usable definition", () => {
     const r = rig();
-    r.registry.register("CalcData4ts", () => ({ broken: true }) as never);
+    r.registry.register(DEFINITION_KEYS.CalcData4ts, () => ({ broken: true }) as never);
     expect(ctx(r, "#/app/calculator/4ts").redirected()).toBe(true);
   });
 });

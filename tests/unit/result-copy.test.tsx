@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { nodeText, summaryText } from "../../src/calculators/copy.tsx";
 import type { FormLayout } from "../../src/calculators/forms/FormView.tsx";
 import { formSummary } from "../../src/calculators/forms/FormView.tsx";
+import { creatinineRecord } from "../../src/calculators/forms/records/creatinine.tsx";
 import { FORM_LAYOUTS } from "../../src/calculators/forms/screens.tsx";
 import { createCalcDataPe } from "../../src/calculators/questionnaire/definitions/checklists.ts";
 import { createCalcDataBleedingScore } from "../../src/calculators/questionnaire/definitions/stepwise.ts";
@@ -63,7 +64,7 @@ describe("the copied result", () => {
   });
 
   it("names the unit chosen beside the value or in the label", () => {
-    const { inputs } = formSummary(FORM_LAYOUTS["app.creatinine"], {
+    const { inputs } = formSummary(creatinineRecord.layout, {
       sex: "F",
       weight: "154",
       weightUnit: "lbs",

@@ -8,7 +8,7 @@ import {
   openLinkTarget,
   RouteTable,
 } from "../../src/platform/routes.ts";
-import { routeDefs, STATES } from "../../src/shell/states.ts";
+import { routeDefs, STATES } from "../../src/subsystems.ts";
 
 const table = new RouteTable(routeDefs());
 

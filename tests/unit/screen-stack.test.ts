@@ -8,7 +8,8 @@ import { Registry } from "../../src/platform/registry.ts";
 import { lazyScreens } from "../../src/shell/lazy.tsx";
 import type { Screen, ScreenFactory, ScreenTable } from "../../src/shell/screen.ts";
 import { ScreenStack } from "../../src/shell/screenStack.ts";
-import { DEFAULT_ROUTE, STATE_BY_NAME } from "../../src/shell/states.ts";
+import { DEFAULT_ROUTE } from "../../src/shell/states.ts";
+import { STATE_BY_NAME } from "../../src/subsystems.ts";
 import { popped, startNavigator } from "./nav-fixture.ts";
 
 let nav: Navigator;

@@ -7,7 +7,7 @@ import { readFigures, readWorkup } from "../../scripts/search-text.ts";
 import { appText } from "../../src/search/appText.ts";
 import { type Hit, TextIndex } from "../../src/search/engine.ts";
 import { buildPlaces } from "../../src/search/places.ts";
-import { STATES } from "../../src/shell/states.ts";
+import { STATES } from "../../src/subsystems.ts";
 
 const root = process.cwd();
 const doc = JSON.parse(readFileSync(`${root}/public/data/all.json`, "utf8"));

@@ -2,13 +2,14 @@ import { describe, expect, it } from "vitest";
 import { filterItems } from "../../src/platform/FilterBar.tsx";
 import { LocalStorageHelper, SafeStorage } from "../../src/platform/storage.ts";
 import { provideTextSearch } from "../../src/shell/textSearch.ts";
-import { TOOL_ITEMS, ToolsController, toolHref, toolMatcher } from "../../src/shell/tools/ToolsController.ts";
+import { ToolsController, toolHref, toolMatcher } from "../../src/shell/tools/ToolsController.ts";
+import { TOOL_ITEMS } from "../../src/subsystems.ts";
 import blns from "../fixtures/blns.json";
 
 function tools(favorites?: string): ToolsController {
   const store = new SafeStorage(() => null);
   if (favorites !== undefined) store.setItem("favorites", favorites);
-  return new ToolsController(new LocalStorageHelper(store));
+  return new ToolsController(new LocalStorageHelper(store), TOOL_ITEMS);
 }
 
 function search(c: ToolsController, typed: string): string[] {

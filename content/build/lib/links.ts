@@ -1,6 +1,7 @@
 // Anchors and addresses of guide text: in-app links, figure links and outside links. Link texts
 // are inline parts (text escaped); addresses come from the helpers below, whose names list the
 // app's screens, so that a mistyped one fails the type check or the build at its source.
+import { CALCULATORS, type CalculatorSlug } from "../../../src/calculators/identities.ts";
 import { guideFigure, isGuideFigure } from "../../../src/platform/routes.ts";
 import { escAttr, type Html, type Inline, inline, markup } from "./html.ts";
 
@@ -24,31 +25,9 @@ export type AppAddress = `${AddressForm}${string}`;
 
 const at = (path: string, form: AddressForm = "#/app/"): AppAddress => `${form}${path}`;
 
-/** The calculators' address slugs: the calculators a guide may link. */
-export const CALCULATOR_SLUGS = [
-  "pe",
-  "dvt",
-  "mgus",
-  "bs",
-  "hctci",
-  "ecog",
-  "khorana",
-  "ipss",
-  "4ts",
-  "flipi",
-  "ripi",
-  "ipssr",
-  "creatinine",
-  "mipi",
-  "myelomafrailty",
-  "iron",
-  "eutos",
-  "factorviii",
-  "factorix",
-  "red_cell_exchange",
-  "sokal",
-] as const;
-export type CalculatorSlug = (typeof CALCULATOR_SLUGS)[number];
+/** The calculators' address slugs, from the calculators' list: the calculators a guide may link. */
+export const CALCULATOR_SLUGS: readonly CalculatorSlug[] = CALCULATORS.map((c) => c.slug);
+export type { CalculatorSlug };
 
 export const TREE_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
 export type TreeId = (typeof TREE_IDS)[number];

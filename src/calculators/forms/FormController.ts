@@ -1,39 +1,24 @@
 // The form calculator frame: pages by the `page` parameter, the step to the next page with
 // validation before the result, start over, Done, the favourite flag and the keyboard setting.
-// Plain TypeScript with signals: no DOM.
-import { type ReadonlySignal, signal } from "@preact/signals";
+// Plain TypeScript with signals: no DOM. The state object's fields are signals (`fields.ts`), so
+// a view follows what it reads of them.
+import type { ReadonlySignal } from "@preact/signals";
 import type { KeyboardService } from "../../platform/device.ts";
 import { popups } from "../../platform/popup.tsx";
 import type { CalcFavoriteable } from "../../shell/favorites.ts";
 import type { ScreenContext } from "../../shell/screen.ts";
 import { TOOLS_ADDRESS } from "../../shell/subsystem.ts";
+import { formKey } from "../manifest.ts";
 import type { FormCalc } from "./calc.ts";
+import type { FormServices, FormSetup, PageName } from "./record.ts";
 import type { Quantity, UnitSettings } from "./units.ts";
 
-export type PageName = string;
+export type { FormServices, PageName } from "./record.ts";
 
 /** The three pages of a form calculator, by the number in `page`. */
 export const FORM_PAGES: readonly PageName[] = ["intro", "question", "score"];
 
-/** What a form controller is given: its pair of objects and the services it uses. */
-export interface FormServices<D extends object, C extends FormCalc> {
-  data: D;
-  calc: C;
-  favorites: CalcFavoriteable;
-  keyboard?: KeyboardService | undefined;
-  /** The units last chosen; without it every unit field starts in the formulas' unit. */
-  units?: UnitSettings | undefined;
-}
-
-export interface FormOptions<D extends object> {
-  /** The calculator's key among the favourite tools, as "sokal?page=0". */
-  favoriteKey: string;
-  /** Page names by page number; the last one is the result page. */
-  pages?: readonly PageName[];
-  /** Puts each default into its field when the field is empty. */
-  defaults?: Partial<D>;
-  /** Unit fields, each with the quantity whose unit it chooses: they start in the unit last chosen. */
-  unitFields?: Partial<Record<keyof D & string, Quantity<string>>>;
+export interface FormOptions {
   /** Shows a validation message; the "Error" alert by default. */
   alert?: (message: string) => void;
 }
@@ -69,8 +54,6 @@ export class FormController<
   readonly state: D;
   readonly calc: C;
   readonly favorited: ReadonlySignal<boolean>;
-  /** Bumped whenever an input changes, so that views redraw choices. */
-  readonly revision = signal(0);
   readonly pages: readonly PageName[];
   protected readonly ctx: ScreenContext;
   private readonly favoriteKey: string;
@@ -82,14 +65,15 @@ export class FormController<
   private readonly units: UnitSettings | undefined;
   private readonly unitFields: Partial<Record<string, Quantity<string>>>;
 
-  constructor(ctx: ScreenContext, services: FormServices<D, C>, def: FormOptions<D>) {
+  /** Its screen, its services and its record: its pages, favourite key, defaults and unit fields. */
+  constructor(ctx: ScreenContext, services: FormServices<D, C>, def: FormSetup<D>, opts: FormOptions = {}) {
     this.ctx = ctx;
     this.state = services.data;
     this.calc = services.calc;
     this.favorites = services.favorites;
     this.pages = def.pages ?? FORM_PAGES;
-    this.favoriteKey = def.favoriteKey;
-    this.alert = def.alert ?? showError;
+    this.favoriteKey = formKey(def.id);
+    this.alert = opts.alert ?? showError;
     this.baseAddress = `#/app${ctx.state.pattern.split("?")[0]}`;
     // Switched when the screen enters and leaves.
     this.keyboard = services.keyboard;
@@ -127,7 +111,6 @@ export class FormController<
     (this.state as Record<string, unknown>)[field] = v;
     const q = this.unitFields[field];
     if (q && typeof v === "string") this.units?.set(q, v);
-    this.revision.value++;
   }
 
   goNext(): void {

@@ -222,7 +222,6 @@ function RadioOptions<D>({
 }
 
 export function RadioGroup<D>({ ctrl, def }: { ctrl: AnyController; def: RadioField<D> }) {
-  ctrl.revision.value;
   const current = (ctrl.state as Record<string, unknown>)[def.field];
   return (
     <fieldset class="list list-inset form-block" aria-label={def.heading ? undefined : def.name}>
@@ -233,7 +232,6 @@ export function RadioGroup<D>({ ctrl, def }: { ctrl: AnyController; def: RadioFi
 }
 
 export function EntryField<D>({ ctrl, def }: { ctrl: AnyController; def: EntryField<D> }) {
-  ctrl.revision.value;
   const state = ctrl.state as Record<string, unknown>;
   const stored = state[def.field];
   const id = inputId(def.field);

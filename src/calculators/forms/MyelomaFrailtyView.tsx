@@ -1,7 +1,7 @@
 // The myeloma frailty screen: intro, Charlson, BADL, IADL and age pages, then the score.
-import type { Screen, ScreenFactory } from "../../shell/screen.ts";
+
 import { CopyResult, type ResultSummary, summaryText } from "../copy.tsx";
-import { MyelomaFrailtyController } from "./controllers.ts";
+import { formIdentity } from "../manifest.ts";
 import {
   EntryField,
   IntroPage,
@@ -10,10 +10,10 @@ import {
   ScoreFooter,
   useKeyboardHandling,
 } from "./FormView.tsx";
+import type { MyelomaFrailtyController } from "./MyelomaFrailtyController.ts";
 import { CHARLSON_RADIOS, IADL_RADIOS, type RadioQuestion, type Toggle } from "./myelomaFrailty.ts";
-import { formServices } from "./services.ts";
 
-const TITLE = "Myeloma Frailty Score";
+const TITLE = formIdentity("myelomafrailty").title;
 
 type Ctrl = MyelomaFrailtyController;
 
@@ -81,7 +81,6 @@ function Intro() {
 }
 
 function ToggleRows({ ctrl, section }: { ctrl: Ctrl; section: "charlson" | "badl" }) {
-  ctrl.revision.value;
   const toggles: Toggle[] = ctrl.state.questions[section].checkboxes;
   return (
     <div class="list list-inset form-block">
@@ -126,7 +125,6 @@ function RadioQuestions<F extends string>({
   group: "charlson" | "iadl";
   questions: readonly RadioQuestion<F>[];
 }) {
-  ctrl.revision.value;
   const answers = ctrl.state.questions[group] as unknown as Record<string, number>;
   return (
     <>
@@ -229,8 +227,3 @@ export function MyelomaFrailtyView({ ctrl }: { ctrl: Ctrl }) {
     </div>
   );
 }
-
-export const myelomaFrailtyScreen: ScreenFactory = (ctx): Screen => {
-  const ctrl = new MyelomaFrailtyController(ctx, formServices(ctx.registry, "MyelomaFrailty"));
-  return { title: TITLE, View: () => <MyelomaFrailtyView ctrl={ctrl} /> };
-};

@@ -1,5 +1,8 @@
-// The questionnaire screens by state name.
+// The questionnaire screens by state name, each from its line of the manifest.
+import type { ComponentType } from "preact";
+import type { ServiceKey } from "../../platform/registry.ts";
 import type { ScreenContext, ScreenFactory, ScreenTable } from "../../shell/screen.ts";
+import { type Engine, QUESTIONNAIRES } from "../manifest.ts";
 import { CalculatorController } from "./CalculatorController.ts";
 import { CalculatorView } from "./CalculatorView.tsx";
 import { CheckboxCalculatorController } from "./CheckboxCalculatorController.ts";
@@ -9,10 +12,13 @@ import { HCTCICalcController } from "./HCTCICalcController.ts";
 import { HCTCICalcView } from "./HCTCICalcView.tsx";
 import { MgusRecController } from "./MgusRecController.ts";
 import { MgusRecView } from "./MgusRecView.tsx";
+import { DEFINITION_KEYS } from "./services.ts";
 
-function definitionOf(ctx: ScreenContext): CalculatorDefinition | null {
-  const name = ctx.state.calcDataObj;
-  const def = name ? ctx.registry.getByName(name) : undefined;
+function definitionOf(
+  ctx: ScreenContext,
+  key: ServiceKey<CalculatorDefinition>,
+): CalculatorDefinition | null {
+  const def = ctx.registry.has(key) ? ctx.registry.get(key) : undefined;
   return isDefinition(def) ? def : null;
 }
 
@@ -22,66 +28,61 @@ function missing(ctx: ScreenContext) {
   return { title: ctx.state.title, View: () => null };
 }
 
-const stepByStep: ScreenFactory = (ctx) => {
-  const definition = definitionOf(ctx);
-  if (!definition) return missing(ctx);
-  const ctrl = new CalculatorController({
-    engine: ctx.registry.get("Calculator"),
-    definition,
-    params: ctx.params,
-    nav: ctx.nav,
-    favorites: ctx.registry.get("CalcFavoriteable"),
-  });
-  return { title: definition.name, View: () => <CalculatorView ctrl={ctrl} /> };
-};
+type Key = ServiceKey<CalculatorDefinition>;
 
-const hctci: ScreenFactory = (ctx) => {
-  const definition = definitionOf(ctx);
-  if (!definition) return missing(ctx);
-  const ctrl = new HCTCICalcController({
-    engine: ctx.registry.get("HCTCICalc"),
-    definition,
-    params: ctx.params,
-    nav: ctx.nav,
-    favorites: ctx.registry.get("CalcFavoriteable"),
-  });
-  return { title: definition.name, View: () => <HCTCICalcView ctrl={ctrl} /> };
-};
+/** What every questionnaire's controller is given beside its engine. */
+const depsOf = (ctx: ScreenContext, definition: CalculatorDefinition) => ({
+  definition,
+  params: ctx.params,
+  nav: ctx.nav,
+  favorites: ctx.registry.get("CalcFavoriteable"),
+});
 
-const checklist: ScreenFactory = (ctx) => {
-  const definition = definitionOf(ctx);
-  if (!definition) return missing(ctx);
-  const ctrl = new CheckboxCalculatorController({
-    engine: ctx.registry.get("OnePageCheckboxCalculator"),
-    definition,
-    params: ctx.params,
-    nav: ctx.nav,
-    favorites: ctx.registry.get("CalcFavoriteable"),
-  });
-  return { title: definition.name, View: () => <CheckboxCalculatorView ctrl={ctrl} /> };
+/** A questionnaire's screen: its definition, by its key, drawn by the engine's view. */
+const screenOf =
+  (view: (ctx: ScreenContext, definition: CalculatorDefinition) => ComponentType) =>
+  (key: Key): ScreenFactory =>
+  (ctx) => {
+    const definition = definitionOf(ctx, key);
+    if (!definition) return missing(ctx);
+    return { title: definition.name, View: view(ctx, definition) };
+  };
+
+const stepByStep = screenOf((ctx, d) => {
+  const ctrl = new CalculatorController({ ...depsOf(ctx, d), engine: ctx.registry.get("Calculator") });
+  return () => <CalculatorView ctrl={ctrl} />;
+});
+
+const hctci = screenOf((ctx, d) => {
+  const ctrl = new HCTCICalcController({ ...depsOf(ctx, d), engine: ctx.registry.get("HCTCICalc") });
+  return () => <HCTCICalcView ctrl={ctrl} />;
+});
+
+const checklist = screenOf((ctx, d) => {
+  const engine = ctx.registry.get("OnePageCheckboxCalculator");
+  const ctrl = new CheckboxCalculatorController({ ...depsOf(ctx, d), engine });
+  return () => <CheckboxCalculatorView ctrl={ctrl} />;
+});
+
+const ENGINES: Record<Engine, (key: Key) => ScreenFactory> = {
+  stepwise: stepByStep,
+  checklist,
+  hctci,
 };
 
 /** The checklist whose count the recommendations screen is given. */
-const MGUS_DEFINITION = "CalcDataMgus";
+const MGUS_DEFINITION = DEFINITION_KEYS.CalcDataMgus;
 
 const mgusRecommendations: ScreenFactory = (ctx) => {
   const ctrl = new MgusRecController(ctx.params);
-  const def = ctx.registry.getByName(MGUS_DEFINITION);
-  const definition = isDefinition(def) ? def : null;
+  const definition = definitionOf(ctx, MGUS_DEFINITION);
   return { title: "MGUS Progression Risk", View: () => <MgusRecView ctrl={ctrl} definition={definition} /> };
 };
 
+/** Each questionnaire's screen from its line of the manifest: its engine with its definition. */
 export const questionnaireScreens: ScreenTable = {
-  "app.calculator_pe": checklist,
-  "app.calculator_dvt": checklist,
-  "app.calculator_mgus": checklist,
+  ...Object.fromEntries(
+    QUESTIONNAIRES.map((q) => [q.state, ENGINES[q.engine](DEFINITION_KEYS[q.calcDataObj])]),
+  ),
   "app.mgus_recommendations": mgusRecommendations,
-  "app.calculator_bs": stepByStep,
-  "app.calculator_hctci": hctci,
-  "app.calculator_ecog": stepByStep,
-  "app.calculator_khorana": stepByStep,
-  "app.calculator_ipss": stepByStep,
-  "app.calculator_4ts": stepByStep,
-  "app.calculator_flipi": checklist,
-  "app.calculator_ripi": checklist,
 };

@@ -1,5 +1,7 @@
-// The questionnaire services: the three shared engines and the eleven definitions by name.
-import type { Registry } from "../../platform/registry.ts";
+// The questionnaire services: the three shared engines and the eleven definitions, each by the
+// key of the name its state gives.
+import { type Registry, ServiceKey } from "../../platform/registry.ts";
+import type { DefinitionName } from "../manifest.ts";
 import { Calculator, HCTCICalc } from "./Calculator.ts";
 import type { CalculatorDefinition } from "./definition.ts";
 import {
@@ -24,48 +26,42 @@ declare module "../../platform/registry.ts" {
     Calculator: Calculator;
     OnePageCheckboxCalculator: OnePageCheckboxCalculator;
     HCTCICalc: HCTCICalc;
-    CalcDataPe: CalculatorDefinition;
-    CalcDataDvt: CalculatorDefinition;
-    CalcDataMgus: CalculatorDefinition;
-    CalcDataFlipi: CalculatorDefinition;
-    CalcDataRipi: CalculatorDefinition;
-    CalcDataBleedingScore: CalculatorDefinition;
-    CalcData4ts: CalculatorDefinition;
-    CalcDataEcog: CalculatorDefinition;
-    CalcDataHCTCI: CalculatorDefinition;
-    CalcDataKhorana: CalculatorDefinition;
-    CalcDataIpss: CalculatorDefinition;
   }
 }
 
-/** Registry names of the definitions, in their order. */
-export const DEFINITION_NAMES = [
-  "CalcDataPe",
-  "CalcDataDvt",
-  "CalcDataMgus",
-  "CalcDataFlipi",
-  "CalcDataRipi",
-  "CalcDataBleedingScore",
-  "CalcData4ts",
-  "CalcDataEcog",
-  "CalcDataHCTCI",
-  "CalcDataKhorana",
-  "CalcDataIpss",
-] as const;
+/** Each definition's factory, by the name its state gives. */
+const FACTORIES: Record<DefinitionName, () => CalculatorDefinition> = {
+  CalcDataPe: createCalcDataPe,
+  CalcDataDvt: createCalcDataDvt,
+  CalcDataMgus: createCalcDataMgus,
+  CalcDataFlipi: createCalcDataFlipi,
+  CalcDataRipi: createCalcDataRipi,
+  CalcDataBleedingScore: createCalcDataBleedingScore,
+  CalcData4ts: createCalcData4ts,
+  CalcDataEcog: createCalcDataEcog,
+  CalcDataHCTCI: createCalcDataHCTCI,
+  CalcDataKhorana: createCalcDataKhorana,
+  CalcDataIpss: createCalcDataIpss,
+};
+
+/** The definitions' names, in their order. */
+export const DEFINITION_NAMES = Object.keys(FACTORIES) as DefinitionName[];
+
+/** Each definition's service key, by the name its state gives. */
+export const DEFINITION_KEYS = Object.fromEntries(
+  DEFINITION_NAMES.map((name) => [name, new ServiceKey<CalculatorDefinition>(name)]),
+) as Readonly<Record<DefinitionName, ServiceKey<CalculatorDefinition>>>;
+
+/** The key of the definition a state names; none for a name that is no definition's. */
+export function definitionKey(name: string | undefined): ServiceKey<CalculatorDefinition> | undefined {
+  return name !== undefined && Object.hasOwn(DEFINITION_KEYS, name)
+    ? DEFINITION_KEYS[name as DefinitionName]
+    : undefined;
+}
 
 export function registerQuestionnaireServices(registry: Registry): void {
   registry.register("Calculator", () => new Calculator());
   registry.register("OnePageCheckboxCalculator", () => new OnePageCheckboxCalculator());
   registry.register("HCTCICalc", () => new HCTCICalc());
-  registry.register("CalcDataPe", createCalcDataPe);
-  registry.register("CalcDataDvt", createCalcDataDvt);
-  registry.register("CalcDataMgus", createCalcDataMgus);
-  registry.register("CalcDataFlipi", createCalcDataFlipi);
-  registry.register("CalcDataRipi", createCalcDataRipi);
-  registry.register("CalcDataBleedingScore", createCalcDataBleedingScore);
-  registry.register("CalcData4ts", createCalcData4ts);
-  registry.register("CalcDataEcog", createCalcDataEcog);
-  registry.register("CalcDataHCTCI", createCalcDataHCTCI);
-  registry.register("CalcDataKhorana", createCalcDataKhorana);
-  registry.register("CalcDataIpss", createCalcDataIpss);
+  for (const name of DEFINITION_NAMES) registry.register(DEFINITION_KEYS[name], FACTORIES[name]);
 }

@@ -7,12 +7,10 @@ import type { FilterBarSetup } from "../../platform/FilterBar.tsx";
 import type { LocalStorageHelper } from "../../platform/storage.ts";
 import type { ContentDocument } from "../content.ts";
 import { favoriteTools, storedFavorites } from "../favorites.ts";
-import { TOOL_ITEMS } from "../states.ts";
 import type { ToolItem } from "../subsystem.ts";
 import { loadTextSearch } from "../textSearch.ts";
 
 export type { ToolItem } from "../subsystem.ts";
-export { TOOL_ITEMS };
 
 export function toolHref(item: ToolItem): string {
   return item.type === "calc" ? `#/app/calculator/${item.slug}` : `#/app/${item.slug}`;
@@ -26,17 +24,17 @@ export function toolMatcher(typed: string): ((item: ToolItem) => boolean) | null
 }
 
 /** The favourite calculators: each stored slug that names an entry exactly, once, in stored order. */
-export function findFavoriteTools(slugs: readonly string[]): ToolItem[] {
+export function findFavoriteTools(items: readonly ToolItem[], slugs: readonly string[]): ToolItem[] {
   const out: ToolItem[] = [];
   for (const slug of slugs) {
-    const item = TOOL_ITEMS.find((t) => t.slug === slug);
+    const item = items.find((t) => t.slug === slug);
     if (item && !out.includes(item)) out.push(item);
   }
   return out;
 }
 
 export class ToolsController {
-  readonly items: Signal<readonly ToolItem[]> = signal(TOOL_ITEMS);
+  readonly items: Signal<readonly ToolItem[]>;
   /** The favourite calculators, following the stored record as it changes. */
   readonly favoriteTools: ReadonlySignal<readonly ToolItem[]>;
   readonly showingSearchResults: Signal<boolean> = signal(false);
@@ -57,11 +55,14 @@ export class ToolsController {
 
   constructor(
     storage: LocalStorageHelper,
+    /** Every row of the list, in its order. */
+    private readonly all: readonly ToolItem[],
     /** The screen's lifetime: a search whose code arrives once the screen has gone is dropped. */
     private readonly lifetime = new Disposables(),
   ) {
+    this.items = signal(all);
     const record = storedFavorites(storage);
-    this.favoriteTools = computed(() => findFavoriteTools(favoriteTools(record.value)));
+    this.favoriteTools = computed(() => findFavoriteTools(all, favoriteTools(record.value)));
   }
 
   /** The favourites as shown: by name, letter case ignored. */
@@ -104,7 +105,7 @@ export class ToolsController {
 
   cancel(): void {
     this.showingSearchResults.value = false;
-    this.items.value = TOOL_ITEMS;
+    this.items.value = this.all;
     this.returnFocus = true;
     this.filterBar.value = null;
     this.sendText?.("");

@@ -8,7 +8,11 @@ import { ToolsController } from "./ToolsController.ts";
 import { ToolsView } from "./ToolsView.tsx";
 
 export function createToolsScreen({ registry, state, lifetime }: ScreenContext): Screen {
-  const controller = new ToolsController(registry.get("LocalStorage"), lifetime);
+  const controller = new ToolsController(
+    registry.get("LocalStorage"),
+    registry.get("States").tools,
+    lifetime,
+  );
   registry.get("DataLoader")((arg) => {
     if (!lifetime.disposed) controller.setDocument(documentOf(arg));
     return documentOf(arg);

@@ -1,8 +1,11 @@
 // Creatinine clearance by Cockcroft-Gault, in mL/min.
-import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT, weightInKg } from "./calc.ts";
-import { AGE_COCKCROFT_GAULT, type Limit, rangeCheck, WEIGHT_ADULT } from "./limits.ts";
-import { fixedText, readDecimal, readWhole } from "./numbers.ts";
-import { CREATININE, type CreatinineUnit, inBaseUnit } from "./units.ts";
+import { formIdentity } from "../../manifest.ts";
+import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT, weightInKg } from "../calc.ts";
+import { AGE_COCKCROFT_GAULT, type Limit, rangeCheck, WEIGHT_ADULT } from "../limits.ts";
+import { fixedText, readDecimal, readWhole } from "../numbers.ts";
+import { Help, Ref, unitChoices, weightField } from "../parts.tsx";
+import { formRecord, type Layout } from "../record.ts";
+import { CREATININE, type CreatinineUnit, inBaseUnit } from "../units.ts";
 
 /** Serum creatinine of a living patient, from severe wasting to advanced renal failure. */
 export const SERUM_CREATININE: Record<CreatinineUnit, Limit> = {
@@ -62,3 +65,48 @@ export class CreatinineClearanceCalc extends FormCalcBase<CreatinineClearanceDat
     d.serumCreatinineUnit = undefined;
   }
 }
+
+const layout: Layout<CreatinineClearanceData> = {
+  intro: <Ref>Prediction of creatinine clearance from serum creatinine. Nephron. 1976;16(1):31-41.</Ref>,
+  help: <Help subject="an estimated creatinine clearance value" />,
+  begin: "Creatinine Clearance",
+  fields: [
+    {
+      kind: "radio",
+      field: "sex",
+      heading: "Sex",
+      options: [
+        { label: "Male", value: "M" },
+        { label: "Female", value: "F" },
+      ],
+    },
+    weightField<CreatinineClearanceData>(),
+    { kind: "entry", field: "age", label: "Age", unit: "years", whole: true },
+    {
+      kind: "entry",
+      field: "serumCreatinine",
+      label: (d) => `Serum Creatinine (${d.serumCreatinineUnit ?? "mg/dL"})`,
+      units: unitChoices<CreatinineClearanceData>(
+        "serumCreatinineUnit",
+        "Serum creatinine unit",
+        CREATININE.units,
+      ),
+    },
+  ],
+  calculate: "Creatinine Clearance",
+  circle: (d) => ({ value: d.score, caption: "mL/min", asWritten: true }),
+};
+
+export const creatinineRecord = formRecord<CreatinineClearanceData, CreatinineClearanceCalc>(
+  "CreatinineClearance",
+  {
+    id: formIdentity("creatinine"),
+    newData: () => ({}),
+    newCalc: (data) => new CreatinineClearanceCalc(data),
+    defaults: { sex: "M", weightUnit: "kg" },
+    unitFields: { serumCreatinineUnit: CREATININE },
+    layout,
+  },
+);
+
+export default creatinineRecord;

@@ -1,7 +1,10 @@
 // MIPI for mantle cell lymphoma.
-import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT, scoreBand } from "./calc.ts";
-import { AGE_ADULT, type Limit, rangeCheck } from "./limits.ts";
-import { readDecimal, readWhole, textInBand } from "./numbers.ts";
+import { formIdentity } from "../../manifest.ts";
+import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT, scoreBand } from "../calc.ts";
+import { AGE_ADULT, type Limit, rangeCheck } from "../limits.ts";
+import { readDecimal, readWhole, textInBand } from "../numbers.ts";
+import { Help, Ref } from "../parts.tsx";
+import { formRecord, type Layout } from "../record.ts";
 
 export interface MipiData {
   age?: string;
@@ -79,3 +82,54 @@ export class MipiCalc extends FormCalcBase<MipiData> {
     d.wbc = undefined;
   }
 }
+
+const layout: Layout<MipiData> = {
+  intro: (
+    <Ref>
+      A new prognostic index (MIPI) for patients with advanced-stage mantle cell lymphoma. Blood.
+      2008;111(2):558-565.
+    </Ref>
+  ),
+  help: <Help subject="an estimated MIPI score" />,
+  begin: "MIPI Score",
+  fields: [
+    { kind: "entry", field: "age", label: "Age", unit: "years", whole: true },
+    { kind: "entry", field: "ldh", label: "LDH", unit: "IU/L", whole: true },
+    { kind: "entry", field: "ldhUpper", label: "LDH Upper Limit Normal", unit: "IU/L", whole: true },
+    {
+      kind: "radio",
+      field: "ecog",
+      heading: "ECOG Performance Status",
+      options: [
+        { label: "0 - 1", value: "0-1" },
+        { label: "2 - 4", value: "2-4" },
+      ],
+    },
+    {
+      kind: "entry",
+      field: "wbc",
+      label: "WBC Count",
+      unit: (
+        <>
+          10<sup class="power">9</sup> cells/L
+        </>
+      ),
+    },
+  ],
+  calculate: "MIPI Score",
+  band: true,
+  copyLines: (d) => (d.resultDescription ? [MIPI_SENTENCES[d.resultDescription]] : []),
+  circle: (d) => ({ value: d.score, caption: d.resultDescription }),
+  afterCircle: (d) =>
+    d.resultDescription ? <p class="score-text">{MIPI_SENTENCES[d.resultDescription]}</p> : null,
+};
+
+export const mipiRecord = formRecord<MipiData, MipiCalc>("Mipi", {
+  id: formIdentity("mipi"),
+  newData: () => ({}),
+  newCalc: (data) => new MipiCalc(data),
+  defaults: { ecog: "0-1" },
+  layout,
+});
+
+export default mipiRecord;

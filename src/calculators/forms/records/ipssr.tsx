@@ -1,4 +1,6 @@
 // IPSS-R for myelodysplastic syndromes, with the age adjustment when an age is given.
+import type { ComponentChildren } from "preact";
+import { formIdentity } from "../../manifest.ts";
 import {
   allFinite,
   type Check,
@@ -7,9 +9,11 @@ import {
   isWholeNumeric,
   NO_RESULT,
   scoreBand,
-} from "./calc.ts";
-import { isBlank, readPlain, readWhole, type Typed, textInBand } from "./numbers.ts";
-import { HEMOGLOBIN, type HemoglobinUnit } from "./units.ts";
+} from "../calc.ts";
+import { isBlank, plainNumberText, readPlain, readWhole, type Typed, textInBand } from "../numbers.ts";
+import { rangeText, unitChoices } from "../parts.tsx";
+import { formRecord, type Layout } from "../record.ts";
+import { HEMOGLOBIN, type HemoglobinUnit } from "../units.ts";
 
 export interface IpssrData {
   hemoglobin?: string;
@@ -154,3 +158,106 @@ export class IpssrCalc extends FormCalcBase<IpssrData> {
     d.resultDescription = undefined;
   }
 }
+
+export const IPSSR_FIGURE = "img/guides/IPSSR_1.svg";
+
+/** A figure of the package, opened in the in-app viewer. */
+export function FigureLink({ children }: { children: ComponentChildren }) {
+  return (
+    <a class="related" href={IPSSR_FIGURE} open-link={IPSSR_FIGURE}>
+      {children}
+    </a>
+  );
+}
+
+const layout: Layout<IpssrData> = {
+  intro: (
+    <p class="ref">
+      The revised International Prognostic Scoring System (IPSS-R) is used to assess the severity of a
+      patient's myelodysplastic syndrome and to plan treatment. It was developed by the International Working
+      Group for Prognosis in MDS from the data of more than 7,000 untreated patients (Revised international
+      prognostic scoring system for myelodysplastic syndromes. Blood. 2012;120(12):2454-2465). The unit of
+      each value stands in parentheses in its label; the ranges shown in the entry boxes are the values the
+      score accepts, not normal ranges.
+    </p>
+  ),
+  help: (
+    <>
+      <p>Answer the following questions, and the IPSS-R Score will be calculated at the end.</p>
+      <p>
+        <FigureLink>See clinical context of calculated score</FigureLink>
+      </p>
+    </>
+  ),
+  begin: "IPSS-R Score",
+  fields: [
+    {
+      kind: "entry",
+      field: "hemoglobin",
+      label: (d) => `Hemoglobin (${d.hemoglobinUnit ?? "g/dL"})`,
+      note: "A possible conversion for Hb values: 10 g/dL= 6.2 mmol/L, 8 g/dL= 5.0 mmol/L",
+      placeholder: (d) => rangeText(...IPSSR_HEMOGLOBIN[d.hemoglobinUnit ?? "g/dL"]),
+      units: unitChoices<IpssrData>("hemoglobinUnit", "Hemoglobin unit", HEMOGLOBIN.units),
+    },
+    {
+      kind: "entry",
+      field: "anc",
+      label: (
+        <>
+          Absolute Neutrophil Count (x10<sup class="power">9</sup>/L)
+        </>
+      ),
+      placeholder: rangeText(0, 15),
+    },
+    {
+      kind: "entry",
+      field: "platelets",
+      label: (
+        <>
+          Platelets (x10<sup class="power">9</sup>/L)
+        </>
+      ),
+      placeholder: rangeText(0, 2000),
+    },
+    { kind: "entry", field: "bmb", label: "Bone Marrow Blasts (percent)", placeholder: rangeText(0, 30) },
+    {
+      kind: "radio",
+      field: "cyto",
+      heading: "Cytogenetic Category",
+      options: IPSSR_CYTO_OPTIONS.map((o) => ({ label: o.label, value: o.value, note: o.note })),
+    },
+    // No figure in the empty box: blank means the age is unknown.
+    {
+      kind: "entry",
+      field: "age",
+      label: "Age (leave blank if unknown)",
+      maxLength: 3,
+      unit: "years",
+      whole: true,
+    },
+  ],
+  calculate: "IPSS-R Score",
+  band: true,
+  source:
+    "Revised international prognostic scoring system for myelodysplastic syndromes. Blood. 2012;120(12):2454-2465.",
+  circle: (d) => ({
+    value: d.score === undefined ? undefined : plainNumberText(d.score),
+    caption: d.resultDescription,
+  }),
+  afterCircle: () => (
+    <p class="score-text">
+      <FigureLink>See clinical context for calculated score</FigureLink>
+    </p>
+  ),
+};
+
+export const ipssrRecord = formRecord<IpssrData, IpssrCalc>("Ipssr", {
+  id: formIdentity("ipssr"),
+  newData: () => ({}),
+  newCalc: (data) => new IpssrCalc(data),
+  defaults: { cyto: 0 },
+  unitFields: { hemoglobinUnit: HEMOGLOBIN },
+  layout,
+});
+
+export default ipssrRecord;

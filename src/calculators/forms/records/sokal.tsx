@@ -1,4 +1,5 @@
 // Sokal relative risk for chronic myeloid leukaemia.
+import { formIdentity } from "../../manifest.ts";
 import {
   allFinite,
   E_NINE_DECIMALS,
@@ -7,9 +8,11 @@ import {
   isWholeNumeric,
   NO_RESULT,
   scoreBand,
-} from "./calc.ts";
-import { AGE_LIVING, type Limit, PERCENT, rangeCheck, SPLEEN_CM } from "./limits.ts";
-import { readDecimal, readWhole, textInBand } from "./numbers.ts";
+} from "../calc.ts";
+import { AGE_LIVING, type Limit, PERCENT, rangeCheck, SPLEEN_CM } from "../limits.ts";
+import { readDecimal, readWhole, textInBand } from "../numbers.ts";
+import { Help, Legend, Ref } from "../parts.tsx";
+import { formRecord, type Layout } from "../record.ts";
 
 /** Platelet counts of living patients, ×10⁹/L, the extreme counts of chronic myeloid leukaemia included. */
 export const PLATELETS: Limit = { min: 0, max: 5000, unit: "×10⁹/L" };
@@ -77,3 +80,50 @@ export class SokalCalc extends FormCalcBase<SokalData> {
     d.myeloblasts = undefined;
   }
 }
+
+const layout: Layout<SokalData> = {
+  intro: (
+    <Ref>
+      Prognostic discrimination in "good-risk" chronic granulocytic leukemia. Blood. 1984;63(4):789-799.
+    </Ref>
+  ),
+  help: <Help subject="a Sokal score" />,
+  begin: "Sokal Score",
+  fields: [
+    { kind: "entry", field: "age", label: "Age", unit: "years", whole: true },
+    { kind: "entry", field: "spleenSize", label: "Spleen size (cm below left costal margin)" },
+    {
+      kind: "entry",
+      field: "plateletCount",
+      label: (
+        <>
+          Platelet count (10<sup class="power">9</sup>/L)
+        </>
+      ),
+    },
+    { kind: "entry", field: "myeloblasts", label: "% Myeloblasts in blood" },
+  ],
+  calculate: "Sokal Score",
+  band: true,
+  circle: (d) => ({ value: d.score, caption: d.resultDescription }),
+  afterCircle: () => (
+    <div class="score-text">
+      <Legend
+        rows={[
+          ["low:", "< 0.8"],
+          ["intermediate:", ">= 0.8 and <= 1.2"],
+          ["high:", "> 1.2"],
+        ]}
+      />
+    </div>
+  ),
+};
+
+export const sokalRecord = formRecord<SokalData, SokalCalc>("Sokal", {
+  id: formIdentity("sokal"),
+  newData: () => ({}),
+  newCalc: (data) => new SokalCalc(data),
+  layout,
+});
+
+export default sokalRecord;

@@ -1,8 +1,11 @@
 // Total-dose iron replacement: 0.3 x weight (lb) x (100 - Hb x 100 / normal Hb).
-import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
-import { type Limit, rangeCheck, type WeightUnit } from "./limits.ts";
-import { fixedText, readDecimal, readWhole } from "./numbers.ts";
-import { HEMOGLOBIN, type HemoglobinUnit, inBaseUnit } from "./units.ts";
+import { formIdentity } from "../../manifest.ts";
+import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT } from "../calc.ts";
+import { type Limit, rangeCheck, type WeightUnit } from "../limits.ts";
+import { fixedText, readDecimal, readWhole } from "../numbers.ts";
+import { Ref, unitChoices, weightField } from "../parts.tsx";
+import { formRecord, type Layout } from "../record.ts";
+import { HEMOGLOBIN, type HemoglobinUnit, inBaseUnit } from "../units.ts";
 
 export interface IronData {
   /** The group's normal haemoglobin, g/dL: 14.8 adult, 12.0 child. */
@@ -95,3 +98,46 @@ export class IronCalc extends FormCalcBase<IronData> {
     d.hgbUnit = undefined;
   }
 }
+
+const layout: Layout<IronData> = {
+  intro: (
+    <Ref>
+      Clinical use of the total dose intravenous infusion of iron dextran. J Lab Clin Med.
+      1988;111(5):566-570.
+    </Ref>
+  ),
+  help: "Answer the following questions, and dosing will be calculated.",
+  begin: "Dosing",
+  fields: [
+    {
+      kind: "radio",
+      field: "ageFactor",
+      heading: "Age Factor",
+      options: [
+        { label: "Adult >= 33 lbs (14.8)", value: 14.8 },
+        { label: "Child < 33 lbs (12)", value: 12.0 },
+      ],
+    },
+    { ...weightField<IronData>(), whole: true },
+    {
+      kind: "entry",
+      field: "hgb",
+      label: "Hgb",
+      unit: (d) => d.hgbUnit,
+      units: unitChoices<IronData>("hgbUnit", "Hgb unit", HEMOGLOBIN.units),
+    },
+  ],
+  calculate: "Dosing",
+  circle: (d) => ({ value: d.score, caption: "mg", small: true, asWritten: true }),
+};
+
+export const ironRecord = formRecord<IronData, IronCalc>("Iron", {
+  id: formIdentity("iron"),
+  newData: () => ({}),
+  newCalc: (data) => new IronCalc(data),
+  defaults: { ageFactor: 14.8, weightUnit: "kg" },
+  unitFields: { hgbUnit: HEMOGLOBIN },
+  layout,
+});
+
+export default ironRecord;

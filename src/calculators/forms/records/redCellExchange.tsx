@@ -1,7 +1,9 @@
 // Replacement fluid volume of a red cell exchange, from Nadler's blood volume.
-import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT } from "./calc.ts";
-import { type Limit, rangeCheck, WEIGHT_ANY } from "./limits.ts";
-import { fixedText, readDecimal, readWhole } from "./numbers.ts";
+import { formIdentity } from "../../manifest.ts";
+import { allFinite, FormCalcBase, firstFailure, isWholeNumeric, NO_RESULT } from "../calc.ts";
+import { type Limit, rangeCheck, WEIGHT_ANY } from "../limits.ts";
+import { fixedText, readDecimal, readWhole } from "../numbers.ts";
+import { formRecord, type Layout } from "../record.ts";
 
 export interface RedCellExchangeData {
   sex?: "F" | "M";
@@ -91,3 +93,43 @@ export class RedCellExchangeCalc extends FormCalcBase<RedCellExchangeData> {
     d.fcr = undefined;
   }
 }
+
+const layout: Layout<RedCellExchangeData> = {
+  help: "Answer the following questions to calculate the replacement fluid volume.",
+  begin: "Replacement Fluid Volume",
+  fields: [
+    {
+      kind: "radio",
+      field: "sex",
+      heading: "Sex",
+      options: [
+        { label: "Female", value: "F" },
+        { label: "Male", value: "M" },
+      ],
+    },
+    { kind: "entry", field: "weight", label: "Weight", unit: "lbs", whole: true },
+    { kind: "entry", field: "height", label: "Height", unit: "inches" },
+    { kind: "entry", field: "hctStart", label: "HCT Start", unit: "%" },
+    { kind: "entry", field: "hctEnd", label: "Desired HCT End", unit: "%" },
+    { kind: "entry", field: "fcr", label: "FCR (fraction of cells remaining)" },
+  ],
+  calculate: "Replacement Fluid Volume",
+  source: `Volume (ml) = blood volume x ((HCT end - HCT start) / ${REPLACEMENT_HCT} + (HCT start + HCT end) / ${2 * REPLACEMENT_HCT} x ln(HCT start / (HCT end x FCR))), the blood volume by Nadler's equation from height, weight and sex; replacement red cells of hematocrit ${REPLACEMENT_HCT} %`,
+  circle: (d) => ({ value: d.score, caption: "ml", small: true }),
+  afterCircle: () => (
+    <p class="score-text">
+      The volume assumes replacement red cells with a hematocrit of {REPLACEMENT_HCT} %. The total blood
+      volume comes from an equation derived in adults, from height, weight and sex; it is not validated for
+      children.
+    </p>
+  ),
+};
+
+export const redCellExchangeRecord = formRecord<RedCellExchangeData, RedCellExchangeCalc>("RedCellExchange", {
+  id: formIdentity("red_cell_exchange"),
+  newData: () => ({}),
+  newCalc: (data) => new RedCellExchangeCalc(data),
+  layout,
+});
+
+export default redCellExchangeRecord;

@@ -1,7 +1,10 @@
 // EUTOS score for chronic myeloid leukaemia, with the EUTOS probability.
-import { allFinite, E_NINE_DECIMALS, FormCalcBase, firstFailure, NO_RESULT, scoreBand } from "./calc.ts";
-import { PERCENT, rangeCheck, SPLEEN_CM } from "./limits.ts";
-import { decimalPlaces, fixedText, fixedValue, readDecimal } from "./numbers.ts";
+import { formIdentity } from "../../manifest.ts";
+import { allFinite, E_NINE_DECIMALS, FormCalcBase, firstFailure, NO_RESULT, scoreBand } from "../calc.ts";
+import { PERCENT, rangeCheck, SPLEEN_CM } from "../limits.ts";
+import { decimalPlaces, fixedText, fixedValue, plainNumberText, readDecimal } from "../numbers.ts";
+import { Help, Legend, Ref } from "../parts.tsx";
+import { formRecord, type Layout } from "../record.ts";
 
 export interface EutosData {
   spleen?: string;
@@ -70,3 +73,50 @@ export class EutosCalc extends FormCalcBase<EutosData> {
     this.data.bb = undefined;
   }
 }
+
+const layout: Layout<EutosData> = {
+  intro: (
+    <Ref>
+      Predicting complete cytogenetic response and subsequent progression-free survival in 2060 patients with
+      CML on imatinib treatment: the EUTOS score. Blood. 2011;118(3):686-692.
+    </Ref>
+  ),
+  help: <Help subject="the EUTOS score" />,
+  begin: "EUTOS Score",
+  fields: [
+    { kind: "entry", field: "spleen", label: "Spleen size (cm below left costal margin)" },
+    { kind: "entry", field: "bb", label: "Blood basophils %" },
+  ],
+  calculate: "EUTOS Score",
+  band: true,
+  copyLines: (d) => [`EUTOS Probability: ${d.probabilityScore ?? ""}`],
+  circle: (d) => ({
+    value: d.score === undefined ? undefined : plainNumberText(d.score),
+    caption: d.resultDescription,
+  }),
+  afterCircle: (d) => (
+    <div class="score-text">
+      <p>
+        <b>EUTOS Probability: {d.probabilityScore ?? ""}</b>
+      </p>
+      <p>
+        EUTOS Probability: Probability of the patient NOT to be in CCgR after 18 months of Imatinib therapy
+      </p>
+      <Legend
+        rows={[
+          ["low:", "<= 87"],
+          ["high:", "> 87"],
+        ]}
+      />
+    </div>
+  ),
+};
+
+export const eutosRecord = formRecord<EutosData, EutosCalc>("Eutos", {
+  id: formIdentity("eutos"),
+  newData: () => ({}),
+  newCalc: (data) => new EutosCalc(data),
+  layout,
+});
+
+export default eutosRecord;
