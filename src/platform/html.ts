@@ -96,6 +96,28 @@ function isSafeOpenLink(address: string): boolean {
   return openLinkTarget(address) !== null;
 }
 
+/** The attributes the sanitiser keeps, each only with a value it accepts. */
+export const CONTENT_ATTRIBUTES = ["class", "href", "ng-click", "open-link"];
+
+/**
+ * Whether compiled HTML keeps this attribute as written: a content class list, a safe address,
+ * a figure or web address to open, one popup call. What it would drop or rewrite is lost text.
+ */
+export function keepsAttribute(name: string, value: string): boolean {
+  switch (name) {
+    case "class":
+      return value.split(/\s+/).every((t) => t === "" || CONTENT_CLASSES.has(t));
+    case "href":
+      return isSafeHref(value);
+    case "ng-click":
+      return parseCall(value) !== null;
+    case "open-link":
+      return isSafeOpenLink(value);
+    default:
+      return false;
+  }
+}
+
 /** The class text with only the content's own classes, or null when none is left. */
 function contentClasses(value: string): string | null {
   const tokens = value.split(/\s+/).filter(Boolean);
@@ -109,7 +131,7 @@ type Mode = "compiled" | "display";
 
 const CONFIG = {
   ALLOWED_TAGS: CONTENT_TAGS,
-  ALLOWED_ATTR: ["class", "href", "ng-click", "open-link"],
+  ALLOWED_ATTR: CONTENT_ATTRIBUTES,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   SAFE_FOR_TEMPLATES: false,

@@ -7,7 +7,7 @@ import {
   recommendation,
   treeRecommendation,
 } from "../../content/build/lib/index.ts";
-import { AUTHORED_TAGS } from "../../scripts/contentValidator.ts";
+import { WRITTEN_TAGS } from "../../content/build/render.ts";
 import { STRONG } from "../../src/decision_trees/badges.ts";
 import {
   compiledHtml,
@@ -30,7 +30,7 @@ const badge =
 
 describe("compiled HTML", () => {
   it("keeps every element content may be written with", () => {
-    for (const tag of AUTHORED_TAGS) {
+    for (const tag of WRITTEN_TAGS) {
       const html = tag === "br" ? "<br>" : `<${tag}>x</${tag}>`;
       expect(dom(compiledHtml(html)).querySelector(tag), tag).not.toBeNull();
     }
