@@ -3,6 +3,7 @@
 // keeps the markup and drops every behaviour. Nothing in either runs as code.
 import { signal } from "@preact/signals";
 import type { DOMPurify as Purifier } from "dompurify";
+import { BADGE_CLASSES } from "./badges.ts";
 import { figurePath, isScreenAddress, openLinkTarget } from "./routes.ts";
 
 /** The elements the sanitiser keeps. */
@@ -60,25 +61,7 @@ export function parseCall(text: string): HandlerCall | null {
  * The classes that the content's own forms use (rating badges, cross-references); every other
  * class is dropped, so that text can never dress up as the app's own screens.
  */
-export const CONTENT_CLASSES: ReadonlySet<string> = new Set([
-  "rating",
-  "rating-alt",
-  "rating-1",
-  "rating-2",
-  "rating-3",
-  "rating-strong",
-  "rating-conditional",
-  "evidence-1",
-  "evidence-2",
-  "evidence-3",
-  "evidence-4",
-  "circle",
-  "consensus",
-  "against",
-  "for",
-  "conditional",
-  "related",
-]);
+export const CONTENT_CLASSES: ReadonlySet<string> = new Set([...BADGE_CLASSES, "related"]);
 
 const WEB_ADDRESS = /^(?:https?:\/\/|mailto:|tel:)[^\s"'<>]*$/i;
 

@@ -1,14 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  consensus,
-  graded,
-  gradedAlt,
-  pageLink,
-  recommendation,
-  treeRecommendation,
-} from "../../content/build/lib/index.ts";
+import { pageLink, treeRecommendation } from "../../content/build/lib/index.ts";
 import { WRITTEN_TAGS } from "../../content/build/render.ts";
 import { STRONG } from "../../src/decision_trees/badges.ts";
+import { BADGE_CODES, badgeMarkup } from "../../src/platform/badges.ts";
 import {
   compiledHtml,
   compiledNodes,
@@ -147,16 +141,10 @@ describe("addresses and classes of content", () => {
     expect(dom(compiledHtml(html)).firstElementChild!.getAttribute("class")).toBe(kept);
   });
 
-  it("keeps every badge form and cross-reference exactly as written", () => {
+  it("keeps every badge of the vocabulary and a cross-reference exactly as written", () => {
     const forms = [
-      graded(1, 3),
-      graded(2, 4, "against"),
-      graded(3, 1, "for"),
-      gradedAlt(2, 2),
-      consensus(1),
-      consensus(2),
-      recommendation(1),
-      recommendation(2),
+      ...BADGE_CODES.map(badgeMarkup),
+      treeRecommendation(1),
       treeRecommendation(2),
       STRONG,
       pageLink(296, "Choosing Wisely #7", { related: true }),

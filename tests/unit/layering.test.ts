@@ -94,7 +94,7 @@ const CONFIG = inside("src/config");
 const MANIFEST = /^src\/(calculators|decision_trees)\/manifest\.ts$/;
 
 /** Platform modules of plain data and functions, which the content source and the build may use. */
-const PLAIN_PLATFORM = new Set(["src/platform/routes.ts"]);
+const PLAIN_PLATFORM = new Set(["src/platform/routes.ts", "src/platform/badges.ts"]);
 
 describe("reading imports", () => {
   it("finds every form of import, and knows which leave nothing at run time", () => {
