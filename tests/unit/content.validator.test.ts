@@ -1,20 +1,17 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import {
-  consensus,
-  figureLink,
-  graded,
-  gradedAlt,
-  guideLink,
-  outsideLink,
-  pageLink,
-  recommendation,
-  treeRecommendation,
-} from "../../content/build/lib/index.ts";
+import { outsideLink } from "../../content/build/lib/index.ts";
 import { buildDocument } from "../../content/index.ts";
 import { validateDocument, validateEncoded } from "../../scripts/contentValidator.ts";
 import { encodeDocument } from "../../scripts/encode.ts";
+import {
+  consensusBadge as consensus,
+  gradedBadge as graded,
+  gradedAltBadge as gradedAlt,
+  recommendationBadge as recommendation,
+  treeRecommendationBadge as treeRecommendation,
+} from "../../src/platform/badges.ts";
 
 const FIGURES = new Set(["img/guides/HIT_2.svg"]);
 const opts = { figureExists: (p: string) => FIGURES.has(p) };
@@ -83,8 +80,8 @@ describe("content validator", () => {
         `<p>Text ${graded(1, 2)} ${graded(2, 3, "against")} ${graded(3, 4, "for")} ${gradedAlt(2, 1)}</p>`,
         `<p>${consensus(1)} ${consensus(2)} ${consensus(1, "conditional")} ${recommendation(1)} ${recommendation(2)}</p>`,
         `<p>${treeRecommendation(1)} ${treeRecommendation(2)} under &lt;5 and <15 ml/min, a &amp; b, R&D &gt; 1</p>`,
-        `<ul><li>${pageLink(11, "a page", { related: true })}, ${pageLink(12, "eight", { guide: 8 })}</li>`,
-        `<li>${guideLink(2, "front", { form: "/#/app/" })} ${figureLink("HIT_2", "figure", { related: true })}</li>`,
+        '<ul><li><a class="related" href="#/app/guides/1/pages/11">a page</a>, <a href="#/app/guides/8/pages/12">eight</a></li>',
+        '<li><a href="/#/app/guides/2/pages/">front</a> <a class="related" open-link="img/guides/HIT_2.svg">figure</a></li>',
         `<li>${outsideLink("https://www.vornholt.example/a?b=1&c=2", "outside")}</li></ul>`,
       ].join("\n\n"),
     )(d);
@@ -148,7 +145,7 @@ describe("content validator", () => {
     ],
     [
       "a missing figure of a figure link",
-      body(`<p>${figureLink("MGUS_3", "x")}</p>`),
+      body('<p><a open-link="img/guides/MGUS_3.svg">x</a></p>'),
       /^page 10 content: figure link "img\/guides\/MGUS_3.svg" names no file/,
     ],
     [

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { pageLink, treeRecommendation } from "../../content/build/lib/index.ts";
 import { WRITTEN_TAGS } from "../../content/build/render.ts";
 import { STRONG } from "../../src/decision_trees/badges.ts";
-import { BADGE_CODES, badgeMarkup } from "../../src/platform/badges.ts";
+import { BADGE_CODES, badgeMarkup, treeRecommendationBadge } from "../../src/platform/badges.ts";
 import {
   compiledHtml,
   compiledNodes,
@@ -144,10 +143,10 @@ describe("addresses and classes of content", () => {
   it("keeps every badge of the vocabulary and a cross-reference exactly as written", () => {
     const forms = [
       ...BADGE_CODES.map(badgeMarkup),
-      treeRecommendation(1),
-      treeRecommendation(2),
+      treeRecommendationBadge(1),
+      treeRecommendationBadge(2),
       STRONG,
-      pageLink(296, "Choosing Wisely #7", { related: true }),
+      '<a class="related" href="#/app/guides/1/pages/296">Choosing Wisely #7</a>',
     ].map(String);
     // The sanitiser trims attribute values ("rating-1 " is kept as "rating-1").
     for (const html of forms) expect(compiledHtml(html)).toBe(html.replace(/\s+"/g, '"'));
