@@ -133,18 +133,15 @@ export const sanitiserReady = signal(false);
 function addHooks(p: Purifier): void {
   p.addHook("uponSanitizeAttribute", (_node, data) => {
     const name = data.attrName;
-    if (name === "ng-click") {
-      data.keepAttr = mode === "compiled" && parseCall(data.attrValue) !== null;
-      data.forceKeepAttr = data.keepAttr;
-    } else if (name === "open-link") {
-      data.keepAttr = mode === "compiled" && isSafeOpenLink(data.attrValue);
+    if (name === "ng-click" || name === "open-link") {
+      data.keepAttr = mode === "compiled" && keepsAttribute(name, data.attrValue);
       data.forceKeepAttr = data.keepAttr;
     } else if (name === "class") {
       const kept = contentClasses(data.attrValue);
       data.keepAttr = kept !== null;
       if (kept !== null) data.attrValue = kept;
     } else if (name === "href") {
-      data.keepAttr = isSafeHref(data.attrValue);
+      data.keepAttr = keepsAttribute(name, data.attrValue);
       data.forceKeepAttr = data.keepAttr;
     }
   });
