@@ -36,7 +36,6 @@ function main(): number {
     return 1;
   }
   const report = validateEncoded(text, { figureExists });
-  for (const w of report.warnings) console.warn(`content: warning: ${w}`);
   if (report.errors.length > 0) {
     for (const e of report.errors) console.error(`content: error: ${e}`);
     console.error(`content: ${report.errors.length} error(s); ${relative(root, out)} was not written`);
@@ -45,8 +44,7 @@ function main(): number {
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, text);
   const kb = (Buffer.byteLength(text) / 1024).toFixed(1);
-  const warned = report.warnings.length ? `, ${report.warnings.length} warning(s)` : "";
-  console.log(`content: wrote ${relative(root, out)} (${counts}; ${kb} KB; valid${warned})`);
+  console.log(`content: wrote ${relative(root, out)} (${counts}; ${kb} KB; valid)`);
   return 0;
 }
 

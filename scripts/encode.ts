@@ -1,7 +1,31 @@
 // The shipped document's encoding: JSON in UTF-8, members in the format's order, and "<", ">"
 // and "&" inside strings written as escapes.
 import type { ContentDocument } from "../src/shell/content.ts";
-import { ENTRY_KEYS, GUIDE_KEYS, PAGE_KEYS, STUB_KEYS, TOPIC_KEYS } from "./contentValidator.ts";
+
+/** The member orders the shipped document writes. */
+export const TOPIC_KEYS = [
+  "name",
+  "guide_type",
+  "badge_type",
+  "id",
+  "keywords",
+  "linked_id",
+  "children",
+] as const;
+export const ENTRY_KEYS = ["id", "name", "keywords", "badge_type", "linked_id"] as const;
+export const GUIDE_KEYS = ["name", "order", "background_image_filename", "header", "children"] as const;
+export const PAGE_KEYS = [
+  "title",
+  "page_type",
+  "guide_id",
+  "manual_url",
+  "label",
+  "label_class",
+  "content",
+  "icon_class",
+  "children",
+] as const;
+export const STUB_KEYS = ["id", "title"] as const;
 
 /** A JSON string with "<", ">" and "&" escaped; other characters stay UTF-8. */
 export function encodeString(s: string): string {

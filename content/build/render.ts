@@ -2,6 +2,7 @@
 // the closed set of directives, each checked where it stands.
 import type { List, PhrasingContent, RootContent } from "mdast";
 import type * as v from "valibot";
+import { isBadgeCode } from "../../src/platform/badges.ts";
 import {
   type AddressForm,
   about,
@@ -48,8 +49,6 @@ export interface RenderContext {
   /** The guide's citation, for the About page's citation line. */
   citation?: () => Html | null;
 }
-
-const BADGE = /^(?:C1c?|C2|G[123]\.[1-4][xf]?|A[123]\.[1-4]|R[12])$/;
 
 /**
  * The address a link names: "calculator:4ts" (with "?questionNumber=N"), "tree:5",
@@ -148,11 +147,11 @@ function textDirective(d: Directive, ctx: RenderContext): string {
     case "badge": {
       noAttributes();
       const code = plainText(label) ?? "";
-      if (!BADGE.test(code)) {
+      if (!isBadgeCode(code)) {
         ctx.problems.add(ctx.file, line, `unknown badge code "${code}"`);
         return "";
       }
-      return badge(code as Parameters<typeof badge>[0]);
+      return badge(code);
     }
     case "br":
       noAttributes();

@@ -3,6 +3,7 @@
 // keeps the markup and drops every behaviour. Nothing in either runs as code.
 import { signal } from "@preact/signals";
 import type { DOMPurify as Purifier } from "dompurify";
+import { BADGE_CLASSES } from "./badges.ts";
 import { figurePath, isScreenAddress, openLinkTarget } from "./routes.ts";
 
 /** The elements the sanitiser keeps. */
@@ -60,25 +61,7 @@ export function parseCall(text: string): HandlerCall | null {
  * The classes that the content's own forms use (rating badges, cross-references); every other
  * class is dropped, so that text can never dress up as the app's own screens.
  */
-export const CONTENT_CLASSES: ReadonlySet<string> = new Set([
-  "rating",
-  "rating-alt",
-  "rating-1",
-  "rating-2",
-  "rating-3",
-  "rating-strong",
-  "rating-conditional",
-  "evidence-1",
-  "evidence-2",
-  "evidence-3",
-  "evidence-4",
-  "circle",
-  "consensus",
-  "against",
-  "for",
-  "conditional",
-  "related",
-]);
+export const CONTENT_CLASSES: ReadonlySet<string> = new Set([...BADGE_CLASSES, "related"]);
 
 const WEB_ADDRESS = /^(?:https?:\/\/|mailto:|tel:)[^\s"'<>]*$/i;
 
@@ -96,6 +79,28 @@ function isSafeOpenLink(address: string): boolean {
   return openLinkTarget(address) !== null;
 }
 
+/** The attributes the sanitiser keeps, each only with a value it accepts. */
+export const CONTENT_ATTRIBUTES = ["class", "href", "ng-click", "open-link"];
+
+/**
+ * Whether compiled HTML keeps this attribute as written: a content class list, a safe address,
+ * a figure or web address to open, one popup call. What it would drop or rewrite is lost text.
+ */
+export function keepsAttribute(name: string, value: string): boolean {
+  switch (name) {
+    case "class":
+      return value.split(/\s+/).every((t) => t === "" || CONTENT_CLASSES.has(t));
+    case "href":
+      return isSafeHref(value);
+    case "ng-click":
+      return parseCall(value) !== null;
+    case "open-link":
+      return isSafeOpenLink(value);
+    default:
+      return false;
+  }
+}
+
 /** The class text with only the content's own classes, or null when none is left. */
 function contentClasses(value: string): string | null {
   const tokens = value.split(/\s+/).filter(Boolean);
@@ -109,7 +114,7 @@ type Mode = "compiled" | "display";
 
 const CONFIG = {
   ALLOWED_TAGS: CONTENT_TAGS,
-  ALLOWED_ATTR: ["class", "href", "ng-click", "open-link"],
+  ALLOWED_ATTR: CONTENT_ATTRIBUTES,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   SAFE_FOR_TEMPLATES: false,
@@ -128,18 +133,15 @@ export const sanitiserReady = signal(false);
 function addHooks(p: Purifier): void {
   p.addHook("uponSanitizeAttribute", (_node, data) => {
     const name = data.attrName;
-    if (name === "ng-click") {
-      data.keepAttr = mode === "compiled" && parseCall(data.attrValue) !== null;
-      data.forceKeepAttr = data.keepAttr;
-    } else if (name === "open-link") {
-      data.keepAttr = mode === "compiled" && isSafeOpenLink(data.attrValue);
+    if (name === "ng-click" || name === "open-link") {
+      data.keepAttr = mode === "compiled" && keepsAttribute(name, data.attrValue);
       data.forceKeepAttr = data.keepAttr;
     } else if (name === "class") {
       const kept = contentClasses(data.attrValue);
       data.keepAttr = kept !== null;
       if (kept !== null) data.attrValue = kept;
     } else if (name === "href") {
-      data.keepAttr = isSafeHref(data.attrValue);
+      data.keepAttr = keepsAttribute(name, data.attrValue);
       data.forceKeepAttr = data.keepAttr;
     }
   });

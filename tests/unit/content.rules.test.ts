@@ -35,9 +35,9 @@ const RECOMMENDATION_BADGE =
   /<a class="rating" ng-click="recommendationPopup\(([12])\)"><span class="rating-(?:strong|conditional)"><\/span><\/a>/g;
 
 describe("the shipped document", () => {
-  it("breaks no integrity rule and warns of nothing: every stub, link and figure resolves", () => {
+  it("breaks no integrity rule: every stub, link and figure resolves", () => {
     const figureExists = (p: string) => existsSync(join(root, "public", p));
-    expect(validateEncoded(encodeDocument(doc), { figureExists })).toEqual({ errors: [], warnings: [] });
+    expect(validateEncoded(encodeDocument(doc), { figureExists })).toEqual({ errors: [] });
   });
 
   it("holds in each guide's tree every page of that guide but those it keeps unreachable", () => {

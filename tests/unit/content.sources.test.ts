@@ -85,6 +85,7 @@ describe("guide sources", () => {
   it.each([
     ["an unknown badge code", page("Dose :badge[G4.1]."), `${PAGE}:8: unknown badge code "G4.1"`],
     ["a link to no page", page("See :link[there]{to=page:99}."), `${PAGE}:8: link to nothing: no page 99`],
+    ["a link to no guide", page("See :link[there]{to=guide:9}."), `${PAGE}:8: link to nothing: no guide 9`],
     [
       "a link to no calculator",
       page("Use :link[it]{to=calculator:nope}."),

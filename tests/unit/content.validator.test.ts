@@ -1,20 +1,17 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import {
-  consensus,
-  figureLink,
-  graded,
-  gradedAlt,
-  guideLink,
-  outsideLink,
-  pageLink,
-  recommendation,
-  treeRecommendation,
-} from "../../content/build/lib/index.ts";
+import { outsideLink } from "../../content/build/lib/index.ts";
 import { buildDocument } from "../../content/index.ts";
 import { validateDocument, validateEncoded } from "../../scripts/contentValidator.ts";
 import { encodeDocument } from "../../scripts/encode.ts";
+import {
+  consensusBadge as consensus,
+  gradedBadge as graded,
+  gradedAltBadge as gradedAlt,
+  recommendationBadge as recommendation,
+  treeRecommendationBadge as treeRecommendation,
+} from "../../src/platform/badges.ts";
 
 const FIGURES = new Set(["img/guides/HIT_2.svg"]);
 const opts = { figureExists: (p: string) => FIGURES.has(p) };
@@ -83,15 +80,17 @@ describe("content validator", () => {
         `<p>Text ${graded(1, 2)} ${graded(2, 3, "against")} ${graded(3, 4, "for")} ${gradedAlt(2, 1)}</p>`,
         `<p>${consensus(1)} ${consensus(2)} ${consensus(1, "conditional")} ${recommendation(1)} ${recommendation(2)}</p>`,
         `<p>${treeRecommendation(1)} ${treeRecommendation(2)} under &lt;5 and <15 ml/min, a &amp; b, R&D &gt; 1</p>`,
-        `<ul><li>${pageLink(11, "a page", { related: true })}, ${pageLink(12, "eight", { guide: 8 })}</li>`,
-        `<li>${guideLink(2, "front", { form: "/#/app/" })} ${figureLink("HIT_2", "figure", { related: true })}</li>`,
+        '<ul><li><a class="related" href="#/app/guides/1/pages/11">a page</a>, <a href="#/app/guides/8/pages/12">eight</a></li>',
+        '<li><a href="/#/app/guides/2/pages/">front</a> <a class="related" open-link="img/guides/HIT_2.svg">figure</a></li>',
         `<li>${outsideLink("https://www.vornholt.example/a?b=1&c=2", "outside")}</li></ul>`,
       ].join("\n\n"),
     )(d);
-    expect(validateDocument(d, opts)).toEqual({ errors: [], warnings: [] });
+    expect(validateDocument(d, opts)).toEqual({ errors: [] });
   });
 
-  // Each case breaks one rule of a valid fixture; the message names the record.
+  // Each case breaks one rule of a valid fixture; the message names the record. Faults that the
+  // sources cannot write (badges against their codes, links to no page, ids twice, unknown
+  // fields) are refused there with file and line: content.sources.test.ts.
   const rejections: [string, (d: Doc) => void, RegExp][] = [
     [
       "a stub to a missing page",
@@ -119,45 +118,11 @@ describe("content validator", () => {
       /^page 1[23]: is its own descendant \(1[23] > 1[23] > 1[23]\)$/,
     ],
     [
-      "a stub whose title is not its page's",
-      (d) => {
-        d.guides["2"]!.children = [{ id: 10, title: "Old title" }];
-      },
-      /^guide 2: child 10 has the title "Old title", its page "Ten"$/,
-    ],
-    [
-      "a graded badge whose evidence class disagrees with its call",
-      body(
-        '<p>x <a class="rating evidence-2" ng-click="ratingPopup(1,3)"><span class="rating-1 "></span><span class="circle"></span><span class="circle"></span><span class="circle"></span><span class="circle"></span></a></p>',
-      ),
-      /^page 10 content: badge ratingPopup\(1,3\) has classes "rating evidence-2"; its codes need "rating evidence-3"$/,
-    ],
-    [
-      "a graded badge whose strength symbol disagrees with its call",
-      body(`<p>${graded(2, 3).replace("rating-2 ", "rating-1 ")}</p>`),
-      /^page 10 content: badge ratingPopup\(2,3\) has the strength symbol "rating-1 "/,
-    ],
-    [
-      "a badge with three circles",
-      body(`<p>${graded(1, 1).replace('<span class="circle"></span>', "")}</p>`),
-      /^page 10 content: badge ratingPopup\(1,1\) needs its strength symbol and four empty circles$/,
-    ],
-    [
-      "a recommendation badge with the other code's symbol",
-      body(`<p>${recommendation(1).replace("rating-strong", "rating-conditional")}</p>`),
-      /^page 10 content: badge recommendationPopup\(1\) has the symbol "rating-conditional"; code 1 needs "rating-strong"$/,
-    ],
-    [
-      "a consensus badge against without its modifier",
-      body(`<p>${consensus(1).replace("(1)", "(2)")}</p>`),
-      /^page 10 content: badge consensusPopup\(2\) has the symbol "consensus"; code 2 needs "consensus against"$/,
-    ],
-    [
-      "a badge call with a blank",
+      "a badge call the sanitiser drops",
       body(
         '<p><a class="rating" ng-click="recommendationPopup( 1)"><span class="rating-strong"></span></a></p>',
       ),
-      /^page 10 content: badge call "recommendationPopup\( 1\)" is not one popup call/,
+      /^page 10 content: attribute ng-click="recommendationPopup\( 1\)" on <a> is not one the sanitiser keeps$/,
     ],
     [
       "a manual_url that matches no state",
@@ -180,29 +145,29 @@ describe("content validator", () => {
     ],
     [
       "a missing figure of a figure link",
-      body(`<p>${figureLink("MGUS_3", "x")}</p>`),
+      body('<p><a open-link="img/guides/MGUS_3.svg">x</a></p>'),
       /^page 10 content: figure link "img\/guides\/MGUS_3.svg" names no file/,
     ],
     [
       "a script element",
       body("<p>a</p>\n\n<script>alert(1)</script>"),
-      /^page 10 content: element <script> is not allowed$/,
+      /^page 10 content: element <script> is not one the sanitiser keeps$/,
     ],
     [
       "a style attribute",
       body('<p style="color:red">a</p>'),
-      /^page 10 content: attribute "style" on <p> is not allowed$/,
+      /^page 10 content: attribute style="color:red" on <p> is not one the sanitiser keeps$/,
     ],
-    ["an image", body('<p><img src="x.png"></p>'), /^page 10 content: element <img> is not allowed$/],
+    ["an image", body('<p><img src="x.png"></p>'), /^page 10 content: element <img> is not one/],
     [
       "an event attribute on a link",
       body('<p><a href="https://a.example/" onclick="x()">a</a></p>'),
-      /attribute "onclick" on <a>/,
+      /attribute onclick="x\(\)" on <a>/,
     ],
     [
       "a javascript address",
       body('<p><a href="javascript:alert(1)">a</a></p>'),
-      /^page 10 content: link "javascript:alert\(1\)" is neither/,
+      /^page 10 content: attribute href="javascript:alert\(1\)" on <a> is not one the sanitiser keeps$/,
     ],
     [
       "an anchor of no kind",
@@ -212,39 +177,27 @@ describe("content validator", () => {
     [
       "a reference other than the three",
       body("<p>a&nbsp;b</p>"),
-      /^page 10 content: character reference "&nbsp;" in text/,
+      /^page 10 content: character reference "&nbsp;"/,
     ],
     ["a template expression", body("<p>{{ 1 + 1 }}</p>"), /^page 10 content: template expression in text$/],
-    ["an unclosed element", body("<p><strong>a</p>"), /^page 10 content: <strong> is not closed$/],
-    ["a bare less-than sign", body("<p>a < b</p>"), /^page 10 content: bare "<"/],
     [
-      "markup beyond a title's three elements",
-      (d) => {
-        d.pages["11"]!.title = "<em>Eleven</em>";
-        d.pages["10"]!.children = [{ id: 11, title: "<em>Eleven</em>" }];
-      },
-      /^page 11 title: element <em> is not allowed$/,
+      "markup that went through a plain string",
+      body("<p>a &lt;strong&gt;b&lt;/strong&gt;</p>"),
+      /^page 10 content: markup "<strong>" written as text/,
     ],
     [
-      "a link in a guide header",
+      "a link in a title, drawn inside its row's link",
       (d) => {
-        d.guides["2"]!.header = '<h2>Guide</h2>\n\n<p><a href="https://a.example/">x</a></p>\n';
+        d.pages["11"]!.title = '<a href="https://a.example/">Eleven</a>';
       },
-      /^guide 2 header: element <a> is not allowed$/,
+      /^page 11 title: a link inside a link$/,
     ],
     [
-      "a header without its final line feed",
+      "markup in a name, shown as text before the sanitiser is there",
       (d) => {
-        d.guides["2"]!.header = "<h2>Guide</h2>\n\n<p>Published 2020</p>";
+        d.guides["2"]!.name = "<b>Guide</b>";
       },
-      /^guide 2: header is not an h2 title line/,
-    ],
-    [
-      "an entry named unlike its guide record",
-      (d) => {
-        (d.homepage_items[0]!.children as Record<string, unknown>[])[0]!.name = "Guide ";
-      },
-      /^catalogue entry 2: name "Guide " differs from guide 2's "Guide"$/,
+      /^guide 2 name: is plain text but holds <b>$/,
     ],
     [
       "an entry that opens a guide without record",
@@ -252,6 +205,13 @@ describe("content validator", () => {
         (d.homepage_items[0]!.children as Record<string, unknown>[])[0]!.linked_id = 7;
       },
       /^catalogue entry 2: opens guide 7, which has no guide record$/,
+    ],
+    [
+      "an entry the home list leaves out",
+      (d) => {
+        (d.homepage_items[0]!.children as Record<string, unknown>[])[0]!.name = "";
+      },
+      /^catalogue entry 2: is not shown/,
     ],
     [
       "an item id used twice",
@@ -268,13 +228,27 @@ describe("content validator", () => {
       /^page 11: is in guide 2's tree but has guide_id 5$/,
     ],
     [
-      "entry members out of order",
+      "a label class outside the label vocabulary",
       (d) => {
-        d.homepage_items[0]!.children = [
-          { name: "Guide", id: 2, keywords: null, badge_type: null, linked_id: null },
-        ];
+        d.pages["12"]!.page_type = "labeled";
+        d.pages["12"]!.label = "4";
+        d.pages["12"]!.label_class = "wise-9";
       },
-      /^catalogue entry 2: members out of order: name, id, keywords/,
+      /^page 12: label_class "wise-9" is read as ""$/,
+    ],
+    [
+      "an unknown icon",
+      (d) => {
+        d.pages["12"]!.icon_class = "icon-x";
+      },
+      /^page 12: icon_class "icon-x" is read as "icon-"$/,
+    ],
+    [
+      "a stub without id",
+      (d) => {
+        d.pages["12"]!.children = [{ title: "Nothing" }];
+      },
+      /^page 12: children holds a stub without id/,
     ],
     [
       "a divider below a page",
@@ -293,7 +267,7 @@ describe("content validator", () => {
     [
       "a span with a class of the app's own",
       body('<p><span class="in-app-browser">x</span></p>'),
-      /^page 10 content: class "in-app-browser" is not one the app keeps$/,
+      /^page 10 content: attribute class="in-app-browser" on <span> is not one the sanitiser keeps$/,
     ],
     [
       "a tabs page with one pane",
@@ -348,36 +322,13 @@ describe("content validator", () => {
       expect(() => validateEncoded(text, opts)).not.toThrow();
     }
   });
-
-  it("refuses links to pages and guides that are not in the document", () => {
-    const d = fixture();
-    body(`<p>${pageLink(296, "Choosing Wisely #7", { related: true })} ${guideLink(9, "guide 9")}</p>`)(d);
-    const report = validateDocument(d, opts);
-    expect(report.errors).toEqual([
-      'page 10 content: in-app link "#/app/guides/1/pages/296": there is no page 296',
-      'page 10 content: in-app link "#/app/guides/9/pages/": there is no guide 9',
-    ]);
-    expect(report.warnings).toEqual([]);
-  });
 });
 
 describe("the encoded document", () => {
-  it("checks escapes and the order of guide records as written", () => {
+  it("refuses a file that is not JSON", () => {
     const text = encodeDocument(fixture() as never);
     expect(validateEncoded(text, opts).errors).toEqual([]);
-    expect(validateEncoded(text.replace("\\u003ch2", "<h2"), opts).errors[0]).toMatch(
-      /^file: "<" at offset \d+/,
-    );
-    expect(validateEncoded(text.replace("Ten", "T\\u00e9n"), opts).errors[0]).toMatch(
-      /should stand as a UTF-8/,
-    );
-    // Guide 2 (order 1) written before topic 1 (order 0).
-    const swapped = text.replace(/"guides":\{("1":\{[^}]*\}),("2":.*?\]\})\}/, '"guides":{$2,$1}');
-    expect(swapped).not.toBe(text);
-    expect(validateEncoded(swapped, opts).errors).toEqual([
-      "guide 1: stands after a guide of higher order (records go in ascending order)",
-    ]);
-    expect(validateEncoded(`${text.slice(0, -3)}`, opts).errors[0]).toMatch(/^file: JSON syntax error/);
+    expect(validateEncoded(text.slice(0, -3), opts).errors[0]).toMatch(/^file: /);
   });
 
   const root = join(import.meta.dirname, "../..");

@@ -1,14 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  consensus,
-  graded,
-  gradedAlt,
-  pageLink,
-  recommendation,
-  treeRecommendation,
-} from "../../content/build/lib/index.ts";
-import { AUTHORED_TAGS } from "../../scripts/contentValidator.ts";
+import { WRITTEN_TAGS } from "../../content/build/render.ts";
 import { STRONG } from "../../src/decision_trees/badges.ts";
+import { BADGE_CODES, badgeMarkup, treeRecommendationBadge } from "../../src/platform/badges.ts";
 import {
   compiledHtml,
   compiledNodes,
@@ -30,7 +23,7 @@ const badge =
 
 describe("compiled HTML", () => {
   it("keeps every element content may be written with", () => {
-    for (const tag of AUTHORED_TAGS) {
+    for (const tag of WRITTEN_TAGS) {
       const html = tag === "br" ? "<br>" : `<${tag}>x</${tag}>`;
       expect(dom(compiledHtml(html)).querySelector(tag), tag).not.toBeNull();
     }
@@ -147,19 +140,13 @@ describe("addresses and classes of content", () => {
     expect(dom(compiledHtml(html)).firstElementChild!.getAttribute("class")).toBe(kept);
   });
 
-  it("keeps every badge form and cross-reference exactly as written", () => {
+  it("keeps every badge of the vocabulary and a cross-reference exactly as written", () => {
     const forms = [
-      graded(1, 3),
-      graded(2, 4, "against"),
-      graded(3, 1, "for"),
-      gradedAlt(2, 2),
-      consensus(1),
-      consensus(2),
-      recommendation(1),
-      recommendation(2),
-      treeRecommendation(2),
+      ...BADGE_CODES.map(badgeMarkup),
+      treeRecommendationBadge(1),
+      treeRecommendationBadge(2),
       STRONG,
-      pageLink(296, "Choosing Wisely #7", { related: true }),
+      '<a class="related" href="#/app/guides/1/pages/296">Choosing Wisely #7</a>',
     ].map(String);
     // The sanitiser trims attribute values ("rating-1 " is kept as "rating-1").
     for (const html of forms) expect(compiledHtml(html)).toBe(html.replace(/\s+"/g, '"'));

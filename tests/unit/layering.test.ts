@@ -141,7 +141,7 @@ const RULES: Record<string, (target: string) => boolean> = {
 };
 
 /** Platform modules of plain data and functions, which the content source and the build may use. */
-const PLAIN_PLATFORM = new Set(["src/platform/routes.ts"]);
+const PLAIN_PLATFORM = new Set(["src/platform/routes.ts", "src/platform/badges.ts"]);
 /** Plain data of a subsystem, with type imports alone, which the content build may read. */
 const PLAIN_DATA = new Set(["src/calculators/identities.ts"]);
 

@@ -28,9 +28,6 @@ export interface Author {
   commaBeforeAffiliation?: boolean;
 }
 
-/** A U+FFFC object replacement character, which two title lines begin with. */
-export const OBJECT_REPLACEMENT = "\uFFFC";
-
 function authorText(a: Author, withAffiliation: boolean): Html {
   const parts: Inline[] = [a.name];
   for (const d of a.degrees ?? []) parts.push(`, ${d}`);

@@ -55,40 +55,15 @@ export function t(strings: TemplateStringsArray, ...values: readonly Inline[]): 
   return markup(out);
 }
 
-/**
- * A deliberate raw "<", ">" or "&": the character itself where a stored page writes it so (a
- * "<" before a digit, a bare ">", a lone "&" in a title whose screen-view name carries it).
- */
-export function rawCharacter(c: "<" | ">" | "&"): Html {
-  return markup(c);
-}
-
 const element =
   (tag: string) =>
   (...parts: readonly Inline[]): Html =>
     markup(`<${tag}>${join(parts)}</${tag}>`);
 
 export const p = element("p");
-export const h1 = element("h1");
 export const h2 = element("h2");
-export const h3 = element("h3");
-export const b = element("b");
-export const strong = element("strong");
 export const em = element("em");
 export const sup = element("sup");
-export const sub = element("sub");
-export const li = element("li");
-export const br = (): Html => markup("<br>");
-
-const list =
-  (tag: "ul" | "ol") =>
-  (items: readonly Inline[]): Html =>
-    markup(`<${tag}>${items.map((i) => `\n${li(i)}`).join("")}\n</${tag}>`);
-
-/** A bulleted list; each item is the inner HTML of one `li`. */
-export const ul = list("ul");
-/** A numbered list; each item is the inner HTML of one `li`. */
-export const ol = list("ol");
 
 const BLOCK = /^<(?:p|ul|ol|h1|h2|h3)[\s>]/;
 
@@ -102,6 +77,3 @@ export function blocks(...parts: readonly (Inline | false | null | undefined)[])
   const kept = parts.filter((x): x is Inline => x !== false && x !== null && x !== undefined && x !== "");
   return markup(kept.length === 0 ? "" : `${kept.map(block).join("\n\n")}\n`);
 }
-
-/** Markup written as a literal, checked to be the empty text: what a field holds when unused. */
-export const NO_HTML: Html = markup("");

@@ -1,19 +1,8 @@
-// Anchors and addresses of guide text: in-app links, figure links and outside links. Link texts
-// are inline parts (text escaped); addresses come from the helpers below, whose names list the
-// app's screens, so that a mistyped one fails the type check or the build at its source.
+// Addresses of guide text: in-app addresses, figure paths and outside links. The helpers' names
+// list the app's screens, so that a mistyped one fails the type check or the build at its source.
 import { CALCULATORS, type CalculatorSlug } from "../../../src/calculators/identities.ts";
 import { guideFigure, isGuideFigure } from "../../../src/platform/routes.ts";
 import { escAttr, type Html, type Inline, inline, markup } from "./html.ts";
-
-export interface LinkOptions {
-  /** Cross-reference style: bold with a link icon. */
-  related?: boolean;
-}
-
-function anchor(attr: string, text: Inline, opts: LinkOptions | undefined): Html {
-  const cls = opts?.related ? ' class="related"' : "";
-  return markup(`<a${cls} ${attr}>${inline(text)}</a>`);
-}
 
 // ---- In-app addresses -------------------------------------------------------------------------
 
@@ -68,38 +57,13 @@ export function pageUrl(pageId: number, guide: 1 | 8 = 1): AppAddress {
   return at(`guides/${guide}/pages/${pageId}`);
 }
 
-// ---- Anchors ----------------------------------------------------------------------------------
-
-/** An in-app link to an address made by the helpers above. */
-export function appLink(href: AppAddress, text: Inline, opts?: LinkOptions): Html {
-  return anchor(`href="${escAttr(href)}"`, text, opts);
-}
-
-/** A link to a page, of this guide or another. */
-export function pageLink(pageId: number, text: Inline, opts?: LinkOptions & { guide?: 1 | 8 }): Html {
-  return appLink(pageUrl(pageId, opts?.guide), text, opts);
-}
-
-/** A cross-reference to a page: the `related` style. */
-export function relatedPage(pageId: number, text: Inline): Html {
-  return pageLink(pageId, text, { related: true });
-}
-
-/** A link to a guide's front page; `form` "/#/app/" writes that form. */
-export function guideLink(guideId: number, text: Inline, opts?: LinkOptions & { form?: AddressForm }): Html {
-  return appLink(guideUrl(guideId, opts?.form), text, opts);
-}
+// ---- Figures and outside links -------------------------------------------------------------
 
 /** The package path of a figure: "HIT_2" or "img/guides/HIT_2.svg" give "img/guides/HIT_2.svg". */
 export function figurePath(figure: string): string {
   const path = isGuideFigure(figure) ? figure : guideFigure(figure);
   if (path === null) throw new Error(`not a figure name: "${figure}"`);
   return path;
-}
-
-/** A figure link in running text, opened in the in-app browser. */
-export function figureLink(figure: string, text: Inline, opts?: LinkOptions): Html {
-  return anchor(`open-link="${figurePath(figure)}"`, text, opts);
 }
 
 /** A plain link to an outside web address. */
