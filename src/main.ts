@@ -1,5 +1,5 @@
 // Start-up: wires the services, installs the state table and runs the ready steps.
-import { h, render } from "preact";
+import { Fragment, h, hydrate, render } from "preact";
 import * as config from "./config/index.ts";
 import { webDevice } from "./platform/device.ts";
 import { loadSanitiser } from "./platform/html.ts";
@@ -9,6 +9,8 @@ import { Registry } from "./platform/registry.ts";
 import { RouteTable } from "./platform/routes.ts";
 import { registerServiceWorker } from "./platform/updates.ts";
 import { App } from "./shell/App.tsx";
+import { readFavorites } from "./shell/favorites.ts";
+import { drawsRows, OnceLive, replayEarlyTap, TAKEN_OVER_MARK, takeOver } from "./shell/home/predrawn.ts";
 import { composeScreens } from "./shell/screens.ts";
 import { createStorage, createTracker, registerShellServices } from "./shell/services.ts";
 import { DEFAULT_ROUTE, routeDefs, STATE_BY_NAME } from "./shell/states.ts";
@@ -47,7 +49,26 @@ const PRELOAD_WAIT_MS = 10_000;
 
 function start(): void {
   nav.start();
-  render(h(App, { registry, nav, screens }), document.getElementById("app")!);
+  // The host page drew the home list's frame and the shipped rows: the app takes those nodes
+  // over when its first screen draws exactly them, and a tap made meanwhile is done now.
+  const root = document.getElementById("app")!;
+  let adopted = false;
+  const live = () => {
+    if (adopted) performance.mark(TAKEN_OVER_MARK);
+    replayEarlyTap((href) => nav.open(href));
+  };
+  const app = h(Fragment, null, h(App, { registry, nav, screens }), h(OnceLive, { live }));
+  adopted = takeOver(
+    root,
+    (stamp) =>
+      drawsRows(
+        stamp,
+        nav.current?.match.name,
+        registry.get("DataLoader").shown(),
+        readFavorites(registry.get("LocalStorage")),
+      ),
+    { hydrate: () => hydrate(app, root), render: () => render(app, root) },
+  );
 
   // Platform ready.
   if (device.keyboard) device.keyboard.hideKeyboardAccessoryBar(true);

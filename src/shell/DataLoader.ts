@@ -24,6 +24,8 @@ export interface DataLoader extends LoadContent {
    * first screen is drawn once, with its content; settles when the read has ended either way.
    */
   prepare(): Promise<void>;
+  /** The document a load would hand now, without loading: the kept one, or the shipped one once read. */
+  shown(): ContentDocument | undefined;
 }
 
 export interface DataLoaderDeps {
@@ -161,6 +163,11 @@ export function createDataLoader(deps: DataLoaderDeps): DataLoader {
     isSoundDocument(deps.cache.get("all")) || shippedDoc
       ? Promise.resolve()
       : readShipped().then(() => undefined);
+
+  load.shown = (): ContentDocument | undefined => {
+    const kept = deps.cache.get("all");
+    return isSoundDocument(kept) ? kept : shippedDoc;
+  };
 
   return load;
 }
