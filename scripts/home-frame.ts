@@ -22,6 +22,7 @@ export interface HomeFrame {
 const HOME_MARK = "screen-ready:app.home";
 const KEPT_KEY = "dataCache/all";
 const FAVORITES_KEY = "favorites";
+const FRAME_END = "home-frame-end";
 
 /** The frame, drawn in a process of its own (the DOM's globals stay there). */
 export function renderHomeFrame(docPath: string, flavour: string): HomeFrame {
@@ -87,11 +88,12 @@ export function withHomeFrame(html: string, frame: HomeFrame): string {
   return html
     .replace(
       "</head>",
-      `  <style>.${WITHHELD_CLASS} #app { display: none; }</style>\n    <script>\n${decisionScript(frame)}\n    </script>\n  </head>`,
+      // No frame shows part of the list: rendering waits for the end of the drawn frame.
+      `  <link rel="expect" href="#${FRAME_END}" blocking="render" />\n    <style>.${WITHHELD_CLASS} #app { display: none; }</style>\n    <script>\n${decisionScript(frame)}\n    </script>\n  </head>`,
     )
     .replace(
       container,
-      `<div id="app" data-home="${attr}">${frame.html}</div>\n    <script>\n${markScript(frame)}\n    </script>`,
+      `<div id="app" data-home="${attr}">${frame.html}</div>\n    <script id="${FRAME_END}">\n${markScript(frame)}\n    </script>`,
     );
 }
 
