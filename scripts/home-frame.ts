@@ -72,12 +72,35 @@ export function decisionScript(frame: HomeFrame): string {
 })();`;
 }
 
-/** After the frame: the page's title, and the mark of the first frame that shows the rows. */
-export function markScript(frame: HomeFrame): string {
-  return `if (!document.documentElement.classList.contains(${JSON.stringify(WITHHELD_CLASS)})) {
+/**
+ * After the frame: the page's title, the mark of the first frame that shows the rows, and the
+ * app's code, run once that frame is drawn (fetched meanwhile): its start would otherwise come
+ * before the first frame and hold it back. Withheld rows leave the first frame to the app.
+ */
+export function markScript(frame: HomeFrame, entry: string): string {
+  return `(() => {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var s = document.createElement("script");
+    s.type = "module";
+    s.crossOrigin = "";
+    s.src = ${JSON.stringify(entry)};
+    document.head.appendChild(s);
+  }
+  if (document.documentElement.classList.contains(${JSON.stringify(WITHHELD_CLASS)}) || document.visibilityState === "hidden") {
+    start();
+    return;
+  }
   document.title = ${JSON.stringify(frame.title)};
-  requestAnimationFrame(function () { performance.mark(${JSON.stringify(HOME_MARK)}); });
-}`;
+  requestAnimationFrame(function () {
+    performance.mark(${JSON.stringify(HOME_MARK)});
+    setTimeout(start, 0);
+  });
+  // Should no frame come while the page is shown, the app starts all the same.
+  setTimeout(start, 1000);
+})();`;
 }
 
 /** The host page with the frame in it. */
@@ -85,7 +108,12 @@ export function withHomeFrame(html: string, frame: HomeFrame): string {
   const container = '<div id="app"></div>';
   if (!html.includes(container)) throw new Error("the host page has no empty #app");
   const attr = frame.stamp.replace(/[^A-Za-z0-9.]/g, "");
+  // The entry script is fetched ahead and run by the script after the frame.
+  const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (!entryTag) throw new Error("the host page has no entry script");
+  const entry = entryTag[1]!;
   return html
+    .replace(entryTag[0], `<link rel="modulepreload" crossorigin href="${entry}">`)
     .replace(
       "</head>",
       // No frame shows part of the list: rendering waits for the end of the drawn frame.
@@ -93,7 +121,7 @@ export function withHomeFrame(html: string, frame: HomeFrame): string {
     )
     .replace(
       container,
-      `<div id="app" data-home="${attr}">${frame.html}</div>\n    <script id="${FRAME_END}">\n${markScript(frame)}\n    </script>`,
+      `<div id="app" data-home="${attr}">${frame.html}</div>\n    <script id="${FRAME_END}">\n${markScript(frame, entry)}\n    </script>`,
     );
 }
 

@@ -89,10 +89,14 @@ describe("the host page's script", () => {
     expect(withholds("")).toBe(false);
   });
 
-  it("puts the frame in the empty #app and refuses a page without one", () => {
-    const page = '<html><head></head><body><div id="app"></div></body></html>';
+  it("puts the frame in the empty #app and refuses a page without one or without its code", () => {
+    const page =
+      '<html><head><script type="module" crossorigin src="./assets/index-1.js"></script></head><body><div id="app"></div></body></html>';
     const out = withHomeFrame(page, frame);
     expect(out).toContain(`<div id="app" data-home="${SHIPPED}"><div class="app"></div></div>`);
+    // The code is fetched ahead and run by the script after the frame.
+    expect(out).toContain('<link rel="modulepreload" crossorigin href="./assets/index-1.js">');
+    expect(out).not.toContain('<script type="module"');
     expect(out.indexOf('blocking="render"')).toBeLessThan(out.indexOf("</head>"));
     expect(() => withHomeFrame("<body></body>", frame)).toThrow();
   });
