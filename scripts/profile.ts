@@ -112,9 +112,13 @@ async function main(): Promise<void> {
         const r = await loadMark(page, cdp, `${t.env.base}${t.path}`, t.mark, minRows, 20_000);
         // With --to, an app's load is read up to a later mark of its own (where the build makes it).
         let upTo = t.mark;
+        let upToMs = r.mark?.t ?? 0;
         if (to && t.mark === HOME_MARK && r.mark) {
           const later = await readMark(cdp, to, 0, 0, 3_000, Promise.resolve());
-          if (later.mark) upTo = to;
+          if (later.mark) {
+            upTo = to;
+            upToMs = later.mark.t;
+          }
         }
         const trace = timeOnly
           ? null
@@ -127,7 +131,7 @@ async function main(): Promise<void> {
         }
         const p: LoadProfile | null = trace
           ? analyseTrace(trace, upTo)
-          : { toMark: r.mark.t, events: {}, functions: {}, tasks: [] };
+          : { toMark: upToMs, events: {}, functions: {}, tasks: [] };
         // The first load warms the browser's own caches of code; it is not kept.
         if (p && i > 0) t.loads.push(p);
       }

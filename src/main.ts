@@ -52,13 +52,9 @@ function start(): void {
   // The host page drew the home list's frame and the shipped rows: the app takes those nodes
   // over when its first screen draws exactly them, and a tap made meanwhile is done now.
   const root = document.getElementById("app")!;
-  let adopted = false;
-  const live = () => {
-    if (adopted) performance.mark(TAKEN_OVER_MARK);
-    replayEarlyTap((href) => nav.open(href));
-  };
+  const live = () => replayEarlyTap((href) => nav.open(href));
   const app = h(Fragment, null, h(App, { registry, nav, screens }), h(OnceLive, { live }));
-  adopted = takeOver(
+  const adopted = takeOver(
     root,
     (stamp) =>
       drawsRows(
@@ -69,6 +65,8 @@ function start(): void {
       ),
     { hydrate: () => hydrate(app, root), render: () => render(app, root) },
   );
+  // Its nodes are the app's now; a tap until its listeners are in place is held and done then.
+  if (adopted) performance.mark(TAKEN_OVER_MARK);
 
   // Platform ready.
   if (device.keyboard) device.keyboard.hideKeyboardAccessoryBar(true);

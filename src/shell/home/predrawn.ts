@@ -10,7 +10,7 @@ import { homeStamp } from "./stamp.ts";
 
 /** The class the host page puts on the root element when it withholds its rows. */
 export const WITHHELD_CLASS = "home-withheld";
-/** Marked once the app has taken the drawn rows over and its taps work. */
+/** Marked once the app has taken the drawn rows over (a tap until its listeners work is held). */
 export const TAKEN_OVER_MARK = "home-taken-over";
 /** Where the host page keeps the control tapped before the code was there. */
 export const EARLY_TAP = "tesselEarlyTap";
