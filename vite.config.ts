@@ -2,6 +2,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { compileHint } from "./scripts/compile-hint.ts";
 import { guideCitations } from "./scripts/guide-citations.ts";
+import { homeFrame } from "./scripts/home-frame.ts";
 import { searchText } from "./scripts/search-text.ts";
 import { serviceWorker } from "./scripts/sw-plugin.ts";
 
@@ -11,7 +12,7 @@ export default defineConfig({
   // Another folder of package files: a deployment test builds one with a content change. (Not
   // a TESSEL_ setting: those reach the code, whose files would then change with the folder.)
   publicDir: process.env.PACKAGE_FILES_DIR || "public",
-  plugins: [preact(), compileHint(), searchText(), guideCitations(), serviceWorker()],
+  plugins: [preact(), compileHint(), homeFrame(), searchText(), guideCitations(), serviceWorker()],
   worker: { format: "es", plugins: () => [searchText()] },
   build: {
     target: "es2022",

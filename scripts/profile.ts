@@ -1,16 +1,17 @@
-// npm run profile [-- --runs=N --throttle=X --warm --grown --floor --js --time --port=P --top=N --dist=A,B]
+// npm run profile [-- --runs=N --throttle=X --warm --grown --floor --js --time --port=P --top=N --dist=A,B --to=MARK]
 // Traces start-ups of built apps (dist/ by default; build it first) in Chromium, CPU slowed four
 // times by default, and prints where the main thread spent its time before the first screen's
 // mark: medians over the runs, by trace event (self time) and, with --js, by JavaScript
 // function; with --time, untraced, only the times to the mark. Several builds (--dist=A,B) and
 // the floor page (--floor) are loaded in turns, run by run, so that a drift of the machine
-// touches them alike.
+// touches them alike. --to=home-taken-over reads an app's load up to the mark of its takeover
+// of the host page's rows, where its build makes one.
 import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, type BrowserContext, chromium } from "@playwright/test";
 import type { ContentDocument } from "../src/shell/content.ts";
-import { type Env, HOME_MARK, loadMark, newContext, openPage, prime } from "./bench/cases.ts";
+import { type Env, HOME_MARK, loadMark, newContext, openPage, prime, readMark } from "./bench/cases.ts";
 import { analyseDocument } from "./bench/doc.ts";
 import { grownDocument } from "./bench/grown.ts";
 import { FLOOR_MARK, FLOOR_PATH, startServer, type Variant } from "./bench/server.ts";
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
   // Times alone, untraced: a trace changes what it measures (code is compiled otherwise).
   const timeOnly = option("time") !== undefined;
   const port = Number(option("port") ?? 4340);
+  const to = option("to");
   const dists = (option("dist") ?? "dist").split(",").map((d) => resolve(root, d));
 
   // Each build below a folder of its own, with the grown document in place of its own when asked.
@@ -108,6 +110,16 @@ async function main(): Promise<void> {
           });
         const minRows = t.mark === HOME_MARK ? t.env.facts.homeRows : 0;
         const r = await loadMark(page, cdp, `${t.env.base}${t.path}`, t.mark, minRows, 20_000);
+        // With --to, an app's load is read up to a later mark of its own (where the build makes it).
+        let upTo = t.mark;
+        let upToMs = r.mark?.t ?? 0;
+        if (to && t.mark === HOME_MARK && r.mark) {
+          const later = await readMark(cdp, to, 0, 0, 3_000, Promise.resolve());
+          if (later.mark) {
+            upTo = to;
+            upToMs = later.mark.t;
+          }
+        }
         const trace = timeOnly
           ? null
           : (JSON.parse((await browser.stopTracing()).toString("utf8")) as unknown);
@@ -118,8 +130,8 @@ async function main(): Promise<void> {
           continue;
         }
         const p: LoadProfile | null = trace
-          ? analyseTrace(trace, t.mark)
-          : { toMark: r.mark.t, events: {}, functions: {}, tasks: [] };
+          ? analyseTrace(trace, upTo)
+          : { toMark: upToMs, events: {}, functions: {}, tasks: [] };
         // The first load warms the browser's own caches of code; it is not kept.
         if (p && i > 0) t.loads.push(p);
       }
@@ -137,7 +149,7 @@ async function main(): Promise<void> {
   for (const t of targets) {
     const busy = t.loads.map((l) => Object.values(l.events).reduce((a, b) => a + b, 0));
     console.log(
-      `\n==== ${t.label}: ${warm ? "warm" : "cold"}, CPU ×${throttle}, ${grown ? "grown" : "shipped"} document, ${t.loads.length} loads: median ${median(t.loads.map((l) => l.toMark)).toFixed(1)} ms to ${t.mark}, main thread busy ${median(busy).toFixed(1)} ms of it`,
+      `\n==== ${t.label}: ${warm ? "warm" : "cold"}, CPU ×${throttle}, ${grown ? "grown" : "shipped"} document, ${t.loads.length} loads: median ${median(t.loads.map((l) => l.toMark)).toFixed(1)} ms to ${to && t.mark === HOME_MARK ? `${to} (${t.mark} in a build without it)` : t.mark}, main thread busy ${median(busy).toFixed(1)} ms of it`,
     );
     print(
       "main thread, self time by trace event (ms, median)",

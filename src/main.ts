@@ -1,6 +1,6 @@
 // Start-up, the composition root: hands the subsystems' state table to the shell, wires the
 // services and runs the ready steps.
-import { h, render } from "preact";
+import { Fragment, h, hydrate, render } from "preact";
 import * as config from "./config/index.ts";
 import { webDevice } from "./platform/device.ts";
 import { loadSanitiser } from "./platform/html.ts";
@@ -10,6 +10,8 @@ import { Registry } from "./platform/registry.ts";
 import { RouteTable } from "./platform/routes.ts";
 import { registerServiceWorker } from "./platform/updates.ts";
 import { App } from "./shell/App.tsx";
+import { readFavorites } from "./shell/favorites.ts";
+import { drawsRows, OnceLive, replayEarlyTap, TAKEN_OVER_MARK, takeOver } from "./shell/home/predrawn.ts";
 import { ScreenStack } from "./shell/screenStack.ts";
 import { composeScreens } from "./shell/screens.ts";
 import { createStorage, createTracker, registerShellServices } from "./shell/services.ts";
@@ -57,7 +59,24 @@ function start(): void {
     states: STATE_TABLE.byName,
     homeRoute: DEFAULT_ROUTE,
   });
-  render(h(App, { registry, nav, stack }), document.getElementById("app")!);
+  // The host page drew the home list's frame and the shipped rows: the app takes those nodes
+  // over when its first screen draws exactly them, and a tap made meanwhile is done now.
+  const root = document.getElementById("app")!;
+  const live = () => replayEarlyTap((href) => nav.open(href));
+  const app = h(Fragment, null, h(App, { registry, nav, stack }), h(OnceLive, { live }));
+  const adopted = takeOver(
+    root,
+    (stamp) =>
+      drawsRows(
+        stamp,
+        nav.current?.match.name,
+        registry.get("DataLoader").shown(),
+        readFavorites(registry.get("LocalStorage")),
+      ),
+    { hydrate: () => hydrate(app, root), render: () => render(app, root) },
+  );
+  // Its nodes are the app's now; a tap until its listeners are in place is held and done then.
+  if (adopted) performance.mark(TAKEN_OVER_MARK);
 
   // Platform ready.
   if (device.keyboard) device.keyboard.hideKeyboardAccessoryBar(true);

@@ -90,6 +90,8 @@ export function bars(r: Results): Bar[] {
     fmt: (v: number) => string = ms,
   ) => out.push({ name, pass: v == null ? null : v < limit, value: v == null ? "n/a" : `${fmt(v)}${unit}` });
   const sizes = [...new Set(r.modes.map((m) => m.size))];
+  // Start-up at the cost of a page that fetches the document and writes its rows, or below.
+  const START_BAR = 1.0;
   for (const size of sizes) {
     const mode = (t: number) => r.modes.find((m) => m.throttle === t && m.size === size)?.cases ?? {};
     const fast = mode(1);
@@ -98,8 +100,8 @@ export function bars(r: Results): Bar[] {
     for (const c of ["coldStart", "warmStart"] as const) {
       const x = ratio(slow, c);
       out.push({
-        name: `${c === "coldStart" ? "cold" : "warm"} start ≤ 1.5× the floor, CPU ×4${of}`,
-        pass: x == null ? null : x <= 1.5,
+        name: `${c === "coldStart" ? "cold" : "warm"} start ≤ 1.0× the floor, CPU ×4${of}`,
+        pass: x == null ? null : x <= START_BAR,
         value: x == null ? "n/a" : `${x.toFixed(2)}×`,
       });
     }

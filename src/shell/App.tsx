@@ -12,6 +12,7 @@ import { PopupHost } from "../platform/popup.tsx";
 import type { Registry } from "../platform/registry.ts";
 import { figurePath, isScreenAddress } from "../platform/routes.ts";
 import { openLink } from "./directives.ts";
+import { hostMarked } from "./home/predrawn.ts";
 import { type Screen, titleOf } from "./screen.ts";
 import type { ScreenStack } from "./screenStack.ts";
 import { UpdateLine } from "./UpdateLine.tsx";
@@ -123,7 +124,8 @@ function Slot({
     // Scheduled as the DOM is updated, the mark stands in the first frame that shows the screen
     // with its content, also when a kept screen comes back on top. One mark per state is kept:
     // a long session does not fill the timeline.
-    if (top && ready)
+    // The host page marked the first frame that showed the rows it drew and the app took over.
+    if (top && ready && !hostMarked())
       requestAnimationFrame(() => {
         const name = `screen-ready:${entry.match.name}`;
         performance.clearMarks(name);

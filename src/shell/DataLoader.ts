@@ -25,6 +25,8 @@ export interface DataLoader extends LoadContent {
    * first screen is drawn once, with its content; settles when the read has ended either way.
    */
   prepare(): Promise<void>;
+  /** The document a load would hand now, without loading: the kept one, or the shipped one once read. */
+  shown(): ContentDocument | undefined;
 }
 
 export interface DataLoaderDeps {
@@ -169,6 +171,11 @@ export function createDataLoader(deps: DataLoaderDeps): DataLoader {
     readDocument(deps.cache.get("all")).sound || shippedDoc
       ? Promise.resolve()
       : readShipped().then(() => undefined);
+
+  load.shown = (): ContentDocument | undefined => {
+    const kept = deps.cache.get("all");
+    return readDocument(kept).sound ? (kept as ContentDocument) : shippedDoc;
+  };
 
   return load;
 }

@@ -15,6 +15,7 @@ import {
 } from "./DataLoader.ts";
 import { writeDocument } from "./documentText.ts";
 import { CalcFavoriteable } from "./favorites.ts";
+import { StampedContentCache } from "./home/stamp.ts";
 import { withHostRead } from "./hostRead.ts";
 import type { StateTable } from "./states.ts";
 
@@ -95,7 +96,7 @@ export function registerShellServices(
   );
   registry.register("DataLoader", (r) =>
     createDataLoader({
-      cache: new PersistentCache(CONTENT_CACHE, r.get("Storage"), {
+      cache: new StampedContentCache(CONTENT_CACHE, r.get("Storage"), {
         reserve: USER_DATA_RESERVE,
         codec: { read: (text) => JSON.parse(text), write: writeDocument },
       }),

@@ -71,11 +71,15 @@ test.describe("the first screen", () => {
       new PerformanceObserver((l) => {
         for (const e of l.getEntries() as (PerformanceEntry & { value: number })[]) w.__shift += e.value;
       }).observe({ type: "layout-shift", buffered: true });
+      // Every home list ever put in the page, the host page's own included.
+      const lists = new Set<Element>();
       new MutationObserver((records) => {
         for (const r of records)
           for (const n of r.addedNodes)
             if (n instanceof Element)
-              w.__lists += (n.matches(".home-list") ? 1 : 0) + n.querySelectorAll(".home-list").length;
+              for (const l of [n, ...n.querySelectorAll(".home-list")])
+                if (l.matches(".home-list")) lists.add(l);
+        w.__lists = lists.size;
       }).observe(document, { childList: true, subtree: true });
       const frame = () => {
         frames.push({

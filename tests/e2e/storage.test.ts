@@ -73,7 +73,10 @@ test("a favourite that does not fit is held for the session, and stored once the
   await page.goto("./#/app/guides/20/pages/");
   await expect(front(page)).toHaveText("Favorite");
   await expect.poll(() => page.evaluate(() => localStorage.getItem("dataCache/all") !== null)).toBe(true);
-  await page.evaluate(() => localStorage.removeItem("dataCache/all"));
+  // The copy and the stamp kept beside it, both of which could give way.
+  await page.evaluate(() => {
+    for (const k of Object.keys(localStorage)) if (k.startsWith("dataCache/")) localStorage.removeItem(k);
+  });
   await fill(page, "other", 8, false);
   await front(page).click();
   await expect(front(page)).toHaveText("Unfavorite");

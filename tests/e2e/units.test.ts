@@ -95,8 +95,9 @@ for (const p of PAIRS) {
     await page.addInitScript(() => localStorage.setItem("disclaimer", "y"));
     await page.goto(`./${p.address}`);
     await active(page).locator(".form-input").first().waitFor();
-    // The kept content copy comes and goes with the refresh at idle: not a calculator's entry.
-    const entries = () => Object.keys(localStorage).filter((k) => k !== "dataCache/all");
+    // The kept content copy and its stamp come and go with the refresh at idle: not a
+    // calculator's entries.
+    const entries = () => Object.keys(localStorage).filter((k) => !k.startsWith("dataCache/"));
     const before = await page.evaluate(entries);
     for (const [i, unit] of p.units.entries()) {
       await page.goto(`./${p.address}`);
@@ -123,7 +124,7 @@ for (const p of PAIRS) {
     await expect(box(page, p.label[1]!)).toHaveValue("");
     const kept = await page.evaluate(() => ({
       keys: Object.keys(localStorage)
-        .filter((k) => k !== "dataCache/all")
+        .filter((k) => !k.startsWith("dataCache/"))
         .sort(),
       units: JSON.parse(localStorage.getItem("unitSettings") ?? "null"),
     }));

@@ -40,9 +40,13 @@ test.afterAll(async () => {
 
 const view = (page: Page) => page.locator(".view-active");
 
-/** The build a page runs, named by its entry script. */
-const entry = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src);
+/** The build a page runs, named by its entry script (put in once the first frame stands). */
+const entry = async (page: Page): Promise<string> =>
+  (
+    await page.waitForFunction(
+      () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src,
+    )
+  ).jsonValue() as Promise<string>;
 
 const builds = (page: Page) =>
   page.evaluate(async () => (await caches.keys()).filter((k) => k.startsWith("tessel-")).length);

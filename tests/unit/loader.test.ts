@@ -386,6 +386,19 @@ describe("start-up", () => {
     expect(http.shipped()).toHaveLength(1);
   });
 
+  it("tells which document a load would hand, without loading: the kept one, else the shipped one once read", async () => {
+    const keptDoc = { homepage_items: [], guides: {}, pages: {}, savedAt: 1 };
+    const withCopy = setup("production", keptDoc);
+    expect(withCopy.load.shown()).toEqual(keptDoc);
+    const { http, load } = setup("production", { homepage_items: {} });
+    expect(load.shown()).toBeUndefined();
+    const ready = load.prepare();
+    http.shipped()[0]!.resolve({ ok: true, data: shippedDoc });
+    await ready;
+    expect(load.shown()).toBe(shippedDoc);
+    expect([...withCopy.http.requests, ...http.requests]).toHaveLength(1);
+  });
+
   it("settles without a read when a usable document is kept, and after a failed read", async () => {
     const kept = setup("production", { homepage_items: [], guides: {}, pages: {}, savedAt: 1 });
     await kept.load.prepare();

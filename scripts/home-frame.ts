@@ -1,0 +1,145 @@
+// The host page carries the home list's first frame as HTML: the frame and the shipped
+// document's rows, drawn by the app's own components at build time (home-frame-render.ts), so
+// they show before any script runs. A script in the head withholds them, before the first
+// paint, where the app's first frame will differ: a kept copy whose rows differ from the
+// shipped ones (its stamp beside it says so), a favourite guide (listed above the rows), an
+// address of another screen. A tap on the drawn frame before the code is there is held and
+// done once the app has taken the frame over.
+import { execFileSync } from "node:child_process";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Plugin, ResolvedConfig } from "vite";
+import { EARLY_TAP, WITHHELD_CLASS } from "../src/shell/home/predrawn.ts";
+import { KEPT_STAMP_KEY } from "../src/shell/home/stamp.ts";
+
+export interface HomeFrame {
+  html: string;
+  stamp: string;
+  title: string;
+  otherScreens: string;
+}
+
+const HOME_MARK = "screen-ready:app.home";
+const KEPT_KEY = "dataCache/all";
+const FAVORITES_KEY = "favorites";
+const FRAME_END = "home-frame-end";
+
+/** The frame, drawn in a process of its own (the DOM's globals stay there). */
+export function renderHomeFrame(docPath: string, flavour: string): HomeFrame {
+  const script = fileURLToPath(new URL("./home-frame-render.ts", import.meta.url));
+  const out = execFileSync(process.execPath, ["--import", "tsx", script, docPath, flavour], {
+    encoding: "utf8",
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  return JSON.parse(out) as HomeFrame;
+}
+
+/** The head's script: decides before the first paint whether the drawn rows are the app's. */
+export function decisionScript(frame: HomeFrame): string {
+  return `(() => {
+  var root = document.documentElement;
+  var show = true;
+  try {
+    var a = location.hash.trim();
+    if (a.slice(0, 2) === "/#") a = a.slice(1);
+    var i = a.indexOf("#");
+    var route = i >= 0 ? a.slice(i + 1) : a;
+    if (route.charAt(0) !== "/") route = "/" + route;
+    // Another screen's address: the app draws that screen, not the home list.
+    if (new RegExp(${JSON.stringify(frame.otherScreens)}).test(route.split("?")[0])) show = false;
+    var ls = localStorage;
+    // A favourite guide is listed above the rows.
+    if (/:\\s*true/.test(ls.getItem(${JSON.stringify(FAVORITES_KEY)}) || "")) show = false;
+    // A kept copy is drawn first: its rows are these only when its stamp says so.
+    for (var k = 0; k < ls.length; k++)
+      if (ls.key(k) === ${JSON.stringify(KEPT_KEY)} && ls.getItem(${JSON.stringify(KEPT_STAMP_KEY)}) !== ${JSON.stringify(frame.stamp)}) show = false;
+  } catch (e) {
+    // a storage that cannot be read keeps nothing: the shipped rows are drawn
+  }
+  if (!show) {
+    root.classList.add(${JSON.stringify(WITHHELD_CLASS)});
+    return;
+  }
+  var held = { el: null, stop: function () { document.removeEventListener("click", hold, true); } };
+  function hold(e) {
+    var el = e.target && e.target.closest && e.target.closest("a[href], button");
+    if (!el || !document.getElementById("app").contains(el)) return;
+    e.preventDefault();
+    held.el = el;
+  }
+  document.addEventListener("click", hold, true);
+  self[${JSON.stringify(EARLY_TAP)}] = held;
+})();`;
+}
+
+/**
+ * After the frame: the page's title, the mark of the first frame that shows the rows, and the
+ * app's code, run once that frame is drawn (fetched meanwhile): its start would otherwise come
+ * before the first frame and hold it back. Withheld rows leave the first frame to the app.
+ */
+export function markScript(frame: HomeFrame, entry: string): string {
+  return `(() => {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var s = document.createElement("script");
+    s.type = "module";
+    s.crossOrigin = "";
+    s.src = ${JSON.stringify(entry)};
+    document.head.appendChild(s);
+  }
+  if (document.documentElement.classList.contains(${JSON.stringify(WITHHELD_CLASS)}) || document.visibilityState === "hidden") {
+    start();
+    return;
+  }
+  document.title = ${JSON.stringify(frame.title)};
+  requestAnimationFrame(function () {
+    performance.mark(${JSON.stringify(HOME_MARK)});
+    setTimeout(start, 0);
+  });
+  // Should no frame come while the page is shown, the app starts all the same.
+  setTimeout(start, 1000);
+})();`;
+}
+
+/** The host page with the frame in it. */
+export function withHomeFrame(html: string, frame: HomeFrame): string {
+  const container = '<div id="app"></div>';
+  if (!html.includes(container)) throw new Error("the host page has no empty #app");
+  const attr = frame.stamp.replace(/[^A-Za-z0-9.]/g, "");
+  // The entry script is fetched ahead and run by the script after the frame.
+  const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (!entryTag) throw new Error("the host page has no entry script");
+  const entry = entryTag[1]!;
+  return html
+    .replace(entryTag[0], `<link rel="modulepreload" crossorigin href="${entry}">`)
+    .replace(
+      "</head>",
+      // No frame shows part of the list: rendering waits for the end of the drawn frame.
+      `  <link rel="expect" href="#${FRAME_END}" blocking="render" />\n    <style>.${WITHHELD_CLASS} #app { display: none; }</style>\n    <script>\n${decisionScript(frame)}\n    </script>\n  </head>`,
+    )
+    .replace(
+      container,
+      `<div id="app" data-home="${attr}">${frame.html}</div>\n    <script id="${FRAME_END}">\n${markScript(frame, entry)}\n    </script>`,
+    );
+}
+
+export function homeFrame(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "tessel-home-frame",
+    apply: "build",
+    configResolved(c) {
+      config = c;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const docPath = join(config.publicDir, "data/all.json");
+        const flavour = (config.env.TESSEL_WHICH_CMS as string | undefined) || "production";
+        return withHomeFrame(html, renderHomeFrame(docPath, flavour));
+      },
+    },
+  };
+}

@@ -1,0 +1,132 @@
+// The host page's decision before its first paint (the script as built, run here), the stamp of
+// the home list's rows and the stamp kept beside the kept copy.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { decisionScript, type HomeFrame, withHomeFrame } from "../../scripts/home-frame.ts";
+import { RouteTable } from "../../src/platform/routes.ts";
+import { otherScreensPattern, WITHHELD_CLASS } from "../../src/shell/home/predrawn.ts";
+import { homeStamp, KEPT_STAMP_KEY, StampedContentCache } from "../../src/shell/home/stamp.ts";
+import { createStorage } from "../../src/shell/services.ts";
+import { routeDefs } from "../../src/subsystems.ts";
+import { homeDocument } from "./home-fixture.ts";
+
+const SHIPPED = homeStamp(homeDocument());
+const frame: HomeFrame = {
+  html: '<div class="app"></div>',
+  stamp: SHIPPED,
+  title: "Vornholt Tessel Guides",
+  otherScreens: otherScreensPattern(routeDefs(), "app.home"),
+};
+
+/** Runs the head's script at `hash` with `stored` in storage; whether it withheld the rows. */
+function withholds(hash: string, stored: Record<string, string> = {}): boolean {
+  localStorage.clear();
+  for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+  document.documentElement.classList.remove(WITHHELD_CLASS);
+  history.replaceState(null, "", `/${hash}`);
+  new Function(decisionScript(frame))();
+  (globalThis as { tesselEarlyTap?: { stop(): void } }).tesselEarlyTap?.stop();
+  return document.documentElement.classList.contains(WITHHELD_CLASS);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+  history.replaceState(null, "", "/");
+});
+
+describe("the host page's script", () => {
+  const table = new RouteTable(routeDefs());
+  it.each([
+    "",
+    "#",
+    "#/app/home",
+    "#/app/home/",
+    "#app/home",
+    "#/nowhere",
+    "#/app/tools",
+    "#app/tools",
+    "#/app/tools?x=1",
+    "#/app/guides/20/pages/",
+    "#/app/guides/20/pages/5",
+    "#/app/guides/20",
+    "#/app/calculator/pe",
+    "#/app/calculator/pe/",
+    "#/app/terms",
+  ])("draws the rows at %j exactly where the app shows the home list", (hash) => {
+    const home = (table.match(hash) ?? { name: "app.home" }).name === "app.home";
+    expect(withholds(hash)).toBe(!home);
+  });
+
+  const kept = JSON.stringify(homeDocument());
+  it.each<{ what: string; stored: Record<string, string>; withheld: boolean }>([
+    { what: "nothing stored", stored: {}, withheld: false },
+    {
+      what: "favourite calculators only",
+      stored: { favorites: '{"tools":["pe"],"20":false}' },
+      withheld: false,
+    },
+    { what: "a favourite guide", stored: { favorites: '{"20":true}' }, withheld: true },
+    {
+      what: "a kept copy with the shipped rows' stamp",
+      stored: { "dataCache/all": kept, [KEPT_STAMP_KEY]: SHIPPED },
+      withheld: false,
+    },
+    { what: "a kept copy with no stamp", stored: { "dataCache/all": kept }, withheld: true },
+    {
+      what: "a kept copy with another stamp",
+      stored: { "dataCache/all": kept, [KEPT_STAMP_KEY]: "x.1" },
+      withheld: true,
+    },
+    { what: "a stamp whose copy gave way", stored: { [KEPT_STAMP_KEY]: "x.1" }, withheld: false },
+  ])("with $what: withheld $withheld", ({ stored, withheld }) => {
+    expect(withholds("#/app/home", stored)).toBe(withheld);
+  });
+
+  it("draws the rows when storage cannot be read (nothing is kept)", () => {
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    expect(withholds("")).toBe(false);
+  });
+
+  it("puts the frame in the empty #app and refuses a page without one or without its code", () => {
+    const page =
+      '<html><head><script type="module" crossorigin src="./assets/index-1.js"></script></head><body><div id="app"></div></body></html>';
+    const out = withHomeFrame(page, frame);
+    expect(out).toContain(`<div id="app" data-home="${SHIPPED}"><div class="app"></div></div>`);
+    // The code is fetched ahead and run by the script after the frame.
+    expect(out).toContain('<link rel="modulepreload" crossorigin href="./assets/index-1.js">');
+    expect(out).not.toContain('<script type="module"');
+    expect(out.indexOf('blocking="render"')).toBeLessThan(out.indexOf("</head>"));
+    expect(() => withHomeFrame("<body></body>", frame)).toThrow();
+  });
+});
+
+describe("the stamp of the home list's rows", () => {
+  const renamed = () => {
+    const doc = homeDocument();
+    doc.homepage_items[0]!.children![0]!.name = "Another name";
+    return doc;
+  };
+  it("changes with what a row shows, not with the rest of the document", () => {
+    expect(homeStamp(renamed())).not.toBe(SHIPPED);
+    expect(homeStamp({ ...homeDocument(), savedAt: 1, pages: {} })).toBe(SHIPPED);
+    expect(homeStamp(null)).toBe("");
+  });
+
+  it("is written beside the kept copy, and is gone while a copy with other rows may not stand", () => {
+    const store = createStorage(() => localStorage);
+    const cache = new StampedContentCache("dataCache", store);
+    expect(cache.put("all", homeDocument())).toBe(true);
+    expect(localStorage.getItem(KEPT_STAMP_KEY)).toBe(SHIPPED);
+    // A copy that cannot be written: the stamp of rows that may or may not stand is taken away.
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    expect(cache.put("all", renamed())).toBe(false);
+    expect(localStorage.getItem(KEPT_STAMP_KEY)).toBeNull();
+    vi.restoreAllMocks();
+    expect(cache.put("all", renamed())).toBe(true);
+    expect(localStorage.getItem(KEPT_STAMP_KEY)).toBe(homeStamp(renamed()));
+  });
+});
