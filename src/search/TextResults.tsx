@@ -78,34 +78,35 @@ export function TextResults({ search, rows, rowName }: TextResultsProps) {
   const waiting = !search.ready.value && search.typed.value !== "";
   const restore = useRef(savedSearch.value);
   savedSearch.value = null;
-  const [shown, setShown] = useState(restore.current?.shown ?? PAGE);
   const end = useRef<HTMLDivElement>(null);
   const hits = found?.answer.hits ?? [];
   const total = found?.answer.total ?? 0;
   const text = found?.text;
-  // A new text starts again at one screenful.
-  const lastText = useRef(text);
-  const toTop = useRef(false);
-  if (lastText.current !== text) {
-    lastText.current = text;
-    if (restore.current?.text !== text) {
-      setShown(PAGE);
-      toTop.current = true;
-    }
-  }
+  // How many are drawn, for the text they were drawn for: a new text starts at one screenful.
+  const [drawn, setDrawn] = useState(() => ({
+    text: restore.current?.text,
+    shown: restore.current?.shown ?? PAGE,
+  }));
+  const shown = drawn.text === text ? drawn.shown : PAGE;
+  const latest = useRef({ text, shown });
+  latest.current = { text, shown };
   useEffect(() => {
-    // A new text's results are read from their first.
-    if (!toTop.current) return;
-    toTop.current = false;
-    const scroller = end.current?.closest<HTMLElement>(".scroll-content");
-    if (scroller) scroller.scrollTop = 0;
-  });
+    // A new text's results are read from their first: the list is put back at its top before
+    // they are drawn, while its layout is still the one on screen (no layout forced).
+    const toTop = () => {
+      const scroller = end.current?.closest<HTMLElement>(".scroll-content");
+      if (scroller && scroller.scrollTop !== 0) scroller.scrollTop = 0;
+    };
+    search.beforeNewText.add(toTop);
+    return () => search.beforeNewText.delete(toTop);
+  }, [search]);
   useEffect(() => {
     const el = end.current;
     if (!el || typeof IntersectionObserver !== "function") return;
     const seen = new IntersectionObserver((entries) => {
       if (!entries.some((e) => e.isIntersecting)) return;
-      setShown((n) => n + PAGE);
+      const now = latest.current;
+      setDrawn({ text: now.text, shown: now.shown + PAGE });
       search.more(PAGE);
     });
     seen.observe(el);

@@ -6,6 +6,7 @@ import { SYNONYMS } from "../../content/synonyms.ts";
 import { readFigures, readWorkup } from "../../scripts/search-text.ts";
 import { appText } from "../../src/search/appText.ts";
 import { type Hit, TextIndex } from "../../src/search/engine.ts";
+import { cut, join } from "../../src/search/handover.ts";
 import { buildPlaces } from "../../src/search/places.ts";
 import { STATES } from "../../src/shell/states.ts";
 
@@ -80,5 +81,14 @@ describe("the text search finds a clinician's words", () => {
       .map((hit) => hit.snippet.filter((s) => s[1]).map((s) => s[0].toLowerCase()));
     expect(marked).toContainEqual(expect.arrayContaining(["neuraxial", "platelet"]));
     for (const words of marked) for (const w of words) expect(w).toMatch(/^[a-z]+$/);
+  });
+
+  it("an index handed over in slices answers as the one it was cut from", async () => {
+    const slices = cut(index.data());
+    expect(slices.length).toBeGreaterThan(1);
+    const loaded = await TextIndex.load(structuredClone(join(slices))!);
+    for (const q of ["epidural platelet", "haemorrhage", "hydroxurea", "a", "INR"])
+      expect(loaded.search(q)).toEqual(index.search(q));
+    expect(join(slices.slice(1))).toBeNull();
   });
 });
