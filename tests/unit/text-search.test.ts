@@ -48,6 +48,10 @@ describe("the text search finds a clinician's words", () => {
     ["4Ts", { kind: "calculator" }],
     ["immunoassay", { figure: "img/guides/HIT_1.svg" }],
     ["FLT3", { kind: "workup" }],
+    // A form calculator's fields: an entry's label, a choice, a score item of its own table.
+    ["basophils", { href: "#/app/calculator/eutos" }],
+    ["fraction of cells remaining", { href: "#/app/calculator/red_cell_exchange" }],
+    ["hemiplegia", { href: "#/app/calculator/myelomafrailty" }],
   ])("%s", (q, want) => {
     expect(firstFive(q)).toContainEqual(expect.objectContaining(want));
   });
