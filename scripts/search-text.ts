@@ -1,6 +1,7 @@
 // The text of what the app draws itself and the document does not hold, for the full-text
 // search: each figure's words (its title, description and labels) and the work-up page's
-// words by sub-page, with the synonym table kept with the content. Read from the sources at
+// words by sub-page, the form calculators' field words, with the synonym table kept with the
+// content. Read from the sources at
 // build time into the module "virtual:search-text", so that the search carries them inside its
 // own code and needs no network to find them.
 import { readdirSync, readFileSync } from "node:fs";
@@ -78,15 +79,22 @@ export function searchText(root = process.cwd()): Plugin {
   return {
     name: "tessel-search-text",
     resolveId: (id) => (id === ID ? RESOLVED : undefined),
-    load(id) {
+    async load(id) {
       // The content's synonym table is a module: a change to it rebuilds this one.
       this.addWatchFile(join(root, "content/synonyms.ts"));
       if (id !== RESOLVED) return undefined;
       const figures = readFigures(root);
       const workup = readWorkup(root);
+      // The forms' tables are code (their labels are drawn markup): run here, not shipped.
+      const { tsImport } = await import("tsx/esm/api");
+      const { formText } = (await tsImport(
+        join(root, "src/search/formText.ts"),
+        import.meta.url,
+      )) as typeof import("../src/search/formText.ts");
       return [
         `export const figures = ${JSON.stringify(figures)};`,
         `export const workup = ${JSON.stringify(workup)};`,
+        `export const forms = ${JSON.stringify(formText())};`,
         `export const synonyms = ${JSON.stringify(SYNONYMS)};`,
         "",
       ].join("\n");

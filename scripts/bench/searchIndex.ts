@@ -4,6 +4,7 @@ import { gzipSync } from "node:zlib";
 import { SYNONYMS } from "../../content/synonyms.ts";
 import { appText } from "../../src/search/appText.ts";
 import { TextIndex } from "../../src/search/engine.ts";
+import { formText } from "../../src/search/formText.ts";
 import { buildPlaces, type SearchDocument } from "../../src/search/places.ts";
 import { STATES } from "../../src/shell/states.ts";
 import { readFigures, readWorkup } from "../search-text.ts";
@@ -16,7 +17,7 @@ export interface IndexSize {
 }
 
 export function measureIndex(doc: SearchDocument, root: string): IndexSize {
-  const app = appText({ figures: readFigures(root), workup: readWorkup(root) }, STATES);
+  const app = appText({ figures: readFigures(root), workup: readWorkup(root), forms: formText() }, STATES);
   // The first build compiles the code; the second is the one counted.
   new TextIndex(buildPlaces(doc, app), SYNONYMS);
   const started = performance.now();

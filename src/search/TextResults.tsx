@@ -4,7 +4,8 @@
 // content goes in as markup.
 import "../styles/search.css";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { revealOnArrival } from "../shell/reveal.ts";
+import { whenFigureShown } from "../platform/inAppBrowser.tsx";
+import { markFigure, revealOnArrival } from "../shell/reveal.ts";
 import { savedSearch } from "../shell/savedSearch.ts";
 import { markOnArrival } from "./arrival.ts";
 import type { TextSearch } from "./client.ts";
@@ -127,9 +128,13 @@ export function TextResults({ search, rows, rowName }: TextResultsProps) {
   const open = (hit: Hit) => {
     const scroller = end.current?.closest<HTMLElement>(".scroll-content");
     savedSearch.value = { text: found?.text ?? "", shown, scroll: scroller?.scrollTop ?? 0 };
-    if (hit.figure) return;
-    revealOnArrival({ href: hit.href, sections: hit.sections, tab: hit.tab, terms: hit.terms });
-    markOnArrival(hit.terms);
+    const terms = hit.terms;
+    if (hit.figure) {
+      whenFigureShown(hit.figure, (frame) => markFigure(frame, terms));
+      return;
+    }
+    revealOnArrival({ href: hit.href, sections: hit.sections, tab: hit.tab, terms });
+    markOnArrival(terms);
   };
   const status =
     found === null ? "" : `${rows()} ${rowName}${rows() === 1 ? "" : "s"}, ${countText(total).toLowerCase()}`;

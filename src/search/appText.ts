@@ -1,15 +1,6 @@
 // The app's own text as places: the decision trees node by node, the calculators with their
 // questions or fields, the work-up page by sub-page, and the figures.
 
-import { nodeText } from "../calculators/copy.tsx";
-import type { FormField } from "../calculators/forms/FormView.tsx";
-import {
-  BADL_TOGGLES,
-  CHARLSON_RADIOS,
-  CHARLSON_TOGGLES,
-  IADL_RADIOS,
-} from "../calculators/forms/myelomaFrailty.ts";
-import { FORM_LAYOUTS } from "../calculators/forms/screens.tsx";
 import type { CalculatorDefinition } from "../calculators/questionnaire/definition.ts";
 import { registerQuestionnaireServices } from "../calculators/questionnaire/services.ts";
 import { DECISION_TREES } from "../decision_trees/table.ts";
@@ -51,36 +42,6 @@ function treePlaces(): Place[] {
   return out;
 }
 
-/** A label that follows the state drawn as the form first shows it (its first unit). */
-const shown = (label: unknown): string =>
-  nodeText((typeof label === "function" ? label({}) : label) as Parameters<typeof nodeText>[0]);
-
-/** A form field's words: its label or heading, note, unit and every choice. */
-function fieldWords(field: FormField<Record<string, unknown>>): string[] {
-  if (field.kind === "radio")
-    return [shown(field.heading), ...field.options.flatMap((o) => [shown(o.label), shown(o.note)])];
-  return [
-    shown(field.label),
-    field.note ?? "",
-    shown(field.unit),
-    ...(field.units ? fieldWords(field.units) : []),
-  ];
-}
-
-/** The words of a form calculator's fields, by its state's name. */
-function formWords(name: string): string[] {
-  if (name === "app.myeloma-frailty")
-    return [
-      ...CHARLSON_TOGGLES.map((t) => t.label),
-      ...[...CHARLSON_RADIOS, ...IADL_RADIOS].flatMap((q) => [q.heading, ...q.options]),
-      ...BADL_TOGGLES.flatMap((t) => [t.label, t.description]),
-    ];
-  const layout = (FORM_LAYOUTS as Record<string, { fields: readonly FormField<Record<string, unknown>>[] }>)[
-    name
-  ];
-  return layout ? layout.fields.flatMap(fieldWords) : [];
-}
-
 /** A screen of the app as the state table names it. */
 export interface ScreenName {
   name: string;
@@ -89,7 +50,7 @@ export interface ScreenName {
   calcDataObj?: string;
 }
 
-function calculatorPlaces(states: readonly ScreenName[]): Place[] {
+function calculatorPlaces(states: readonly ScreenName[], forms: SourceText["forms"]): Place[] {
   const out: Place[] = [];
   const registry = new Registry();
   registerQuestionnaireServices(registry);
@@ -107,7 +68,7 @@ function calculatorPlaces(states: readonly ScreenName[]): Place[] {
           ...Object.values(def.rangeDescriptions),
           def.postText,
         ])
-      : join(formWords(state.name));
+      : (forms[state.name] ?? "");
     out.push({
       kind: "calculator",
       title: textOfHtml(state.title),
@@ -122,6 +83,8 @@ function calculatorPlaces(states: readonly ScreenName[]): Place[] {
 /** What the build reads from the sources (scripts/search-text.ts). */
 export interface SourceText {
   figures: AppText["figures"];
+  /** Each form calculator's field words by its state's name (formText.ts). */
+  forms: Readonly<Record<string, string>>;
   workup: readonly { page: string; text: string }[];
 }
 
@@ -140,7 +103,7 @@ function workupPlaces(workup: SourceText["workup"], states: readonly ScreenName[
 export function appText(source: SourceText, states: readonly ScreenName[]): AppText {
   return {
     trees: treePlaces(),
-    calculators: calculatorPlaces(states),
+    calculators: calculatorPlaces(states, source.forms),
     workup: workupPlaces(source.workup, states),
     figures: source.figures,
   };

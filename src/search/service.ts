@@ -1,5 +1,5 @@
 // The search's answers to the page's requests, on whichever thread runs them.
-import { figures, synonyms, workup } from "virtual:search-text";
+import { figures, forms, synonyms, workup } from "virtual:search-text";
 import { appText } from "./appText.ts";
 import { type Answer, TextIndex } from "./engine.ts";
 import { cut, type Slice } from "./handover.ts";
@@ -14,7 +14,7 @@ export function answer(request: Request): Reply {
     index = {
       doc: request.doc,
       index: new TextIndex(
-        buildPlaces(request.source, appText({ figures, workup }, request.states)),
+        buildPlaces(request.source, appText({ figures, workup, forms }, request.states)),
         synonyms,
       ),
       slices: null,

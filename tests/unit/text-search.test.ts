@@ -6,6 +6,7 @@ import { SYNONYMS } from "../../content/synonyms.ts";
 import { readFigures, readWorkup } from "../../scripts/search-text.ts";
 import { appText } from "../../src/search/appText.ts";
 import { type Hit, TextIndex } from "../../src/search/engine.ts";
+import { formText } from "../../src/search/formText.ts";
 import { cut, join } from "../../src/search/handover.ts";
 import { buildPlaces } from "../../src/search/places.ts";
 import { STATES } from "../../src/shell/states.ts";
@@ -13,7 +14,10 @@ import { STATES } from "../../src/shell/states.ts";
 const root = process.cwd();
 const doc = JSON.parse(readFileSync(`${root}/public/data/all.json`, "utf8"));
 const index = new TextIndex(
-  buildPlaces(doc, appText({ figures: readFigures(root), workup: readWorkup(root) }, STATES)),
+  buildPlaces(
+    doc,
+    appText({ figures: readFigures(root), workup: readWorkup(root), forms: formText() }, STATES),
+  ),
   SYNONYMS,
 );
 
