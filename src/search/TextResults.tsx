@@ -8,11 +8,8 @@ import { whenFigureShown } from "../platform/inAppBrowser.tsx";
 import { markFigure, revealOnArrival } from "../shell/reveal.ts";
 import { savedSearch } from "../shell/savedSearch.ts";
 import { markOnArrival } from "./arrival.ts";
-import type { TextSearch } from "./client.ts";
+import { PAGE, type TextSearch } from "./client.ts";
 import type { Hit, Segment } from "./engine.ts";
-
-/** About a phone's screenful of results; as many again each time the end comes into view. */
-export const PAGE = 8;
 
 const KIND: Record<Hit["kind"], string> = {
   page: "",

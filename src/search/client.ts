@@ -11,8 +11,11 @@ import { join, type Slice } from "./handover.ts";
 import type { SearchDocument } from "./places.ts";
 import type { Reply, Request } from "./protocol.ts";
 
-/** A screenful at first: the snippets are most of a query's work. */
-const FIRST = 8;
+/**
+ * A phone's screenful of results (they stand about 140 px tall), as many again each time the
+ * list's end comes into view: the snippets are most of a query's work.
+ */
+export const PAGE = 6;
 
 export interface Found {
   text: string;
@@ -34,7 +37,7 @@ export class TextSearch {
   private seq = 0;
   private latest = "";
   /** How many results the latest text asks for. */
-  private limit = FIRST;
+  private limit = PAGE;
   /** A text typed before the document on show went to the thread, sent once it has. */
   private waiting = false;
   /** The document on show is still to be sent to the thread. */
@@ -180,7 +183,7 @@ export class TextSearch {
   query(text: string, later = false): void {
     // The same text over the same document (the list drawn again on the way back) keeps its answer.
     if (text !== "" && text === this.latest && this.found.value?.doc === this.doc) return;
-    this.limit = FIRST;
+    this.limit = PAGE;
     const next = text.trim() === "" ? "" : text;
     if (next !== this.latest) for (const told of this.beforeNewText) told();
     this.latest = next;
