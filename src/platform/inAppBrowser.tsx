@@ -70,6 +70,8 @@ class ViewerWindow implements InAppBrowserWindow {
   close(): void {
     if (viewer.value?.win !== this) return;
     viewer.value = null;
+    // A figure that never loaded takes its work with it.
+    nextFigure = null;
     this.release?.();
     this.release = null;
     // A window closed while its page still loads reports no load stop: exit says it is gone.
