@@ -167,7 +167,9 @@ async function main(): Promise<void> {
     warmup: 1,
   });
   const textIndex = Object.fromEntries(
-    sizeCases.map((c) => [c.size, measureIndex(c.doc as unknown as SearchDocument, root)]),
+    await Promise.all(
+      sizeCases.map(async (c) => [c.size, await measureIndex(c.doc as unknown as SearchDocument, root)]),
+    ),
   );
   const results: Results = { modes: [], sizes, textIndex, memory: {}, soaks: [], reading: [] };
   try {

@@ -1,6 +1,7 @@
 // The text of what the app draws itself and the document does not hold, for the full-text
 // search: each figure's words (its title, description and labels) and the work-up page's
-// words by sub-page, with the synonym table kept with the content. Read from the sources at
+// words by sub-page, the form calculators' field words, with the synonym table kept with the
+// content. Read from the sources at
 // build time into the module "virtual:search-text", so that the search carries them inside its
 // own code and needs no network to find them.
 import { readdirSync, readFileSync } from "node:fs";
@@ -78,8 +79,8 @@ export function searchText(root = process.cwd()): Plugin {
   return {
     name: "tessel-search-text",
     resolveId: (id) => (id === ID ? RESOLVED : undefined),
-    load(id) {
-      // A change to the content's synonym table rebuilds this module.
+    async load(id) {
+      // The content's synonym table is a module: a change to it rebuilds this one.
       this.addWatchFile(join(root, "content/synonyms.yaml"));
       if (id !== RESOLVED) return undefined;
       const figures = readFigures(root);
@@ -87,9 +88,25 @@ export function searchText(root = process.cwd()): Plugin {
       return [
         `export const figures = ${JSON.stringify(figures)};`,
         `export const workup = ${JSON.stringify(workup)};`,
+        `export const forms = ${JSON.stringify(await readForms(root))};`,
         `export const synonyms = ${JSON.stringify(SYNONYMS)};`,
         "",
       ].join("\n");
     },
   };
+}
+
+/**
+ * The form calculators' field words by state name. The forms' tables are code (their labels are
+ * drawn markup), so they run here, at build time, and only their words are shipped. Every
+ * module of the records' folder is read, as the app lists them: its default export its records.
+ */
+export async function readForms(root: string): Promise<Record<string, string>> {
+  // One load, so that the records and the rule that knows them share their modules.
+  const { tsImport } = await import("tsx/esm/api");
+  const { readFormText } = (await tsImport(
+    join(root, "scripts/form-text.ts"),
+    import.meta.url,
+  )) as typeof import("./form-text.ts");
+  return readFormText(join(root, "src/calculators/forms/records"));
 }

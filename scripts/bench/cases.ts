@@ -644,6 +644,8 @@ export async function search(s: Session): Promise<CaseResult> {
 
 /** What the text search's thread reports once its index stands. */
 export const INDEX_MARK = "search-index-built";
+/** What the page reports once it holds its own copy of the index, handed over by the thread. */
+export const INDEX_READY_MARK = "search-index-ready";
 /** The text typed before the counted keystroke, and the keystroke: every page naming platelets. */
 const TEXT_TYPED = "platele";
 const TEXT_KEY = "t";
@@ -656,25 +658,34 @@ export async function textSearch(s: Session): Promise<CaseResult> {
   const field = s.page.locator(`${ACTIVE} input[type=search]`).first();
   let buildMs: number | null = null;
   let places: number | null = null;
+  let loadMs: number | null = null;
   const setup = async () => {
     const opened = await openHomeSearch(s, field);
     if (opened) return opened;
-    try {
-      await s.page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, INDEX_MARK, {
-        timeout: s.timeout,
-      });
-    } catch {
-      return `no ${INDEX_MARK} mark after the search opened`;
-    }
-    const detail = await s.page.evaluate(
-      (m) =>
-        (performance.getEntriesByName(m)[0] as PerformanceMark | undefined)?.detail as
-          | { ms?: number; places?: number }
-          | undefined,
-      INDEX_MARK,
-    );
-    buildMs = typeof detail?.ms === "number" ? detail.ms : null;
-    places = typeof detail?.places === "number" ? detail.places : null;
+    const detail = async (mark: string) => {
+      try {
+        await s.page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, {
+          timeout: s.timeout,
+        });
+      } catch {
+        return null;
+      }
+      return s.page.evaluate(
+        (m) =>
+          ((performance.getEntriesByName(m)[0] as PerformanceMark | undefined)?.detail ?? {}) as {
+            ms?: number;
+            places?: number;
+          },
+        mark,
+      );
+    };
+    const built = await detail(INDEX_MARK);
+    if (!built) return `no ${INDEX_MARK} mark after the search opened`;
+    buildMs = typeof built.ms === "number" ? built.ms : null;
+    places = typeof built.places === "number" ? built.places : null;
+    // A build whose keystrokes all go to the thread has no copy to wait for.
+    const ready = await detail(INDEX_READY_MARK);
+    loadMs = typeof ready?.ms === "number" ? ready.ms : null;
     await s.probe();
     return null;
   };
@@ -694,7 +705,7 @@ export async function textSearch(s: Session): Promise<CaseResult> {
     if (r.t === null) return { value: null, note: `the list did not change (${r.note})` };
     return { value: r.t - r.event.t, frameEnd: since(r.frameEnd, r.event.t) };
   });
-  return { ...result, extra: { typed: TEXT_TYPED, key: TEXT_KEY, buildMs, places } };
+  return { ...result, extra: { typed: TEXT_TYPED, key: TEXT_KEY, buildMs, places, loadMs } };
 }
 
 /** Back from a page view to the home list drawn anew. */

@@ -255,8 +255,13 @@ export function table(r: Results, header: string[]): string {
     const inPage = r.modes
       .filter((m) => m.size === size)
       .map((m) => {
-        const ms = (m.cases.textSearch?.extra as { buildMs?: number | null } | undefined)?.buildMs;
-        return typeof ms === "number" ? `${ms.toFixed(0)} ms at CPU ×${m.throttle}` : null;
+        const x = m.cases.textSearch?.extra as
+          | { buildMs?: number | null; loadMs?: number | null }
+          | undefined;
+        const ms = x?.buildMs;
+        const load =
+          typeof x?.loadMs === "number" ? ` (the page's copy loaded in ${x.loadMs.toFixed(0)} ms)` : "";
+        return typeof ms === "number" ? `${ms.toFixed(0)} ms at CPU ×${m.throttle}${load}` : null;
       })
       .filter((v) => v !== null);
     lines.push(

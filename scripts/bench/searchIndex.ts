@@ -6,7 +6,7 @@ import { appText } from "../../src/search/appText.ts";
 import { TextIndex } from "../../src/search/engine.ts";
 import { buildPlaces, type SearchDocument } from "../../src/search/places.ts";
 import { STATES } from "../../src/subsystems.ts";
-import { readFigures, readWorkup } from "../search-text.ts";
+import { readFigures, readForms, readWorkup } from "../search-text.ts";
 
 export interface IndexSize {
   places: number;
@@ -15,8 +15,9 @@ export interface IndexSize {
   buildMs: number;
 }
 
-export function measureIndex(doc: SearchDocument, root: string): IndexSize {
-  const app = appText({ figures: readFigures(root), workup: readWorkup(root) }, STATES);
+export async function measureIndex(doc: SearchDocument, root: string): Promise<IndexSize> {
+  const forms = await readForms(root);
+  const app = appText({ figures: readFigures(root), workup: readWorkup(root), forms }, STATES);
   // The first build compiles the code; the second is the one counted.
   new TextIndex(buildPlaces(doc, app), SYNONYMS);
   const started = performance.now();

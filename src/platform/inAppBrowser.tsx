@@ -70,6 +70,8 @@ class ViewerWindow implements InAppBrowserWindow {
   close(): void {
     if (viewer.value?.win !== this) return;
     viewer.value = null;
+    // A figure that never loaded takes its work with it.
+    nextFigure = null;
     this.release?.();
     this.release = null;
     // A window closed while its page still loads reports no load stop: exit says it is gone.
@@ -82,6 +84,14 @@ class ViewerWindow implements InAppBrowserWindow {
 }
 
 const viewer = signal<ViewerState | null>(null);
+
+/** Work for the next figure the viewer shows, once its document has loaded and is laid out. */
+let nextFigure: { url: string; work: (frame: HTMLIFrameElement) => void } | null = null;
+
+/** `work` runs on the viewer's frame once the figure at `url`, opened next, has loaded. */
+export function whenFigureShown(url: string, work: (frame: HTMLIFrameElement) => void): void {
+  nextFigure = { url, work };
+}
 
 /** A web page of another site: the only kind of address that leaves the app (in a new tab). */
 function isOutside(url: string): boolean {
@@ -213,6 +223,16 @@ export function InAppBrowserHost() {
                 zoom.value = next;
               })
             : null;
+          const pending = nextFigure;
+          nextFigure = null;
+          if (pending && pending.url === state.url && frame.current) {
+            try {
+              pending.work(frame.current);
+            } catch (err) {
+              // the figure stays as drawn
+              console.error(err);
+            }
+          }
           state.win.emit("loadstop");
         }}
       />

@@ -4,14 +4,12 @@
 // content goes in as markup.
 import "../styles/search.css";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { revealOnArrival } from "../shell/reveal.ts";
+import { whenFigureShown } from "../platform/inAppBrowser.tsx";
+import { markFigure, revealOnArrival } from "../shell/reveal.ts";
 import { savedSearch } from "../shell/savedSearch.ts";
 import { markOnArrival } from "./arrival.ts";
-import type { TextSearch } from "./client.ts";
+import { PAGE, type TextSearch } from "./client.ts";
 import type { Hit, Segment } from "./engine.ts";
-
-/** About a phone's screenful of results; as many again each time the end comes into view. */
-export const PAGE = 8;
 
 const KIND: Record<Hit["kind"], string> = {
   page: "",
@@ -78,34 +76,35 @@ export function TextResults({ search, rows, rowName }: TextResultsProps) {
   const waiting = !search.ready.value && search.typed.value !== "";
   const restore = useRef(savedSearch.value);
   savedSearch.value = null;
-  const [shown, setShown] = useState(restore.current?.shown ?? PAGE);
   const end = useRef<HTMLDivElement>(null);
   const hits = found?.answer.hits ?? [];
   const total = found?.answer.total ?? 0;
   const text = found?.text;
-  // A new text starts again at one screenful.
-  const lastText = useRef(text);
-  const toTop = useRef(false);
-  if (lastText.current !== text) {
-    lastText.current = text;
-    if (restore.current?.text !== text) {
-      setShown(PAGE);
-      toTop.current = true;
-    }
-  }
+  // How many are drawn, for the text they were drawn for: a new text starts at one screenful.
+  const [drawn, setDrawn] = useState(() => ({
+    text: restore.current?.text,
+    shown: restore.current?.shown ?? PAGE,
+  }));
+  const shown = drawn.text === text ? drawn.shown : PAGE;
+  const latest = useRef({ text, shown });
+  latest.current = { text, shown };
   useEffect(() => {
-    // A new text's results are read from their first.
-    if (!toTop.current) return;
-    toTop.current = false;
-    const scroller = end.current?.closest<HTMLElement>(".scroll-content");
-    if (scroller) scroller.scrollTop = 0;
-  });
+    // A new text's results are read from their first: the list is put back at its top before
+    // they are drawn, while its layout is still the one on screen (no layout forced).
+    const toTop = () => {
+      const scroller = end.current?.closest<HTMLElement>(".scroll-content");
+      if (scroller && scroller.scrollTop !== 0) scroller.scrollTop = 0;
+    };
+    search.beforeNewText.add(toTop);
+    return () => search.beforeNewText.delete(toTop);
+  }, [search]);
   useEffect(() => {
     const el = end.current;
     if (!el || typeof IntersectionObserver !== "function") return;
     const seen = new IntersectionObserver((entries) => {
       if (!entries.some((e) => e.isIntersecting)) return;
-      setShown((n) => n + PAGE);
+      const now = latest.current;
+      setDrawn({ text: now.text, shown: now.shown + PAGE });
       search.more(PAGE);
     });
     seen.observe(el);
@@ -126,9 +125,13 @@ export function TextResults({ search, rows, rowName }: TextResultsProps) {
   const open = (hit: Hit) => {
     const scroller = end.current?.closest<HTMLElement>(".scroll-content");
     savedSearch.value = { text: found?.text ?? "", shown, scroll: scroller?.scrollTop ?? 0 };
-    if (hit.figure) return;
-    revealOnArrival({ href: hit.href, sections: hit.sections, tab: hit.tab, terms: hit.terms });
-    markOnArrival(hit.terms);
+    const terms = hit.terms;
+    if (hit.figure) {
+      whenFigureShown(hit.figure, (frame) => markFigure(frame, terms));
+      return;
+    }
+    revealOnArrival({ href: hit.href, sections: hit.sections, tab: hit.tab, terms });
+    markOnArrival(terms);
   };
   const status =
     found === null ? "" : `${rows()} ${rowName}${rows() === 1 ? "" : "s"}, ${countText(total).toLowerCase()}`;

@@ -1,5 +1,5 @@
 // The app's own text as places: the decision trees node by node, the calculators with their
-// questions, the work-up page by sub-page, and the figures.
+// questions or fields, the work-up page by sub-page, and the figures.
 
 import type { CalculatorDefinition } from "../calculators/questionnaire/definition.ts";
 import { definitionKey, registerQuestionnaireServices } from "../calculators/questionnaire/services.ts";
@@ -50,7 +50,7 @@ export interface ScreenName {
   calcDataObj?: string;
 }
 
-function calculatorPlaces(states: readonly ScreenName[]): Place[] {
+function calculatorPlaces(states: readonly ScreenName[], forms: SourceText["forms"]): Place[] {
   const out: Place[] = [];
   const registry = new Registry();
   registerQuestionnaireServices(registry);
@@ -67,7 +67,7 @@ function calculatorPlaces(states: readonly ScreenName[]): Place[] {
           ...Object.values(def.rangeDescriptions),
           def.postText,
         ])
-      : "";
+      : (forms[state.name] ?? "");
     out.push({
       kind: "calculator",
       title: textOfHtml(state.title),
@@ -82,6 +82,8 @@ function calculatorPlaces(states: readonly ScreenName[]): Place[] {
 /** What the build reads from the sources (scripts/search-text.ts). */
 export interface SourceText {
   figures: AppText["figures"];
+  /** Each form calculator's field words by its state's name (formText.ts). */
+  forms: Readonly<Record<string, string>>;
   workup: readonly { page: string; text: string }[];
 }
 
@@ -100,7 +102,7 @@ function workupPlaces(workup: SourceText["workup"], states: readonly ScreenName[
 export function appText(source: SourceText, states: readonly ScreenName[]): AppText {
   return {
     trees: treePlaces(),
-    calculators: calculatorPlaces(states),
+    calculators: calculatorPlaces(states, source.forms),
     workup: workupPlaces(source.workup, states),
     figures: source.figures,
   };

@@ -7,6 +7,9 @@ import type { SearchHost } from "../shell/textSearch.ts";
 import { textSearch } from "./client.ts";
 import { TextResults } from "./TextResults.tsx";
 
+/** The least height of a list's row (`.item`); the title bar and the list's divider take two. */
+const ROW_HEIGHT = 48;
+
 /**
  * Shows the text results for the host's typed texts; returns what each typed text is sent to.
  * A search opened with a text (back from a result) also shows the list's own rows for it.
@@ -19,8 +22,11 @@ export function attach<T>(host: SearchHost, typed: string, bar?: FilterBarSetup<
   search.query(typed);
   host.textSection.value = () =>
     h(TextResults, { search, rows: () => host.rowCount(), rowName: host.rowName });
+  // Below a screenful of the list's own rows the text results are out of sight: the rows are
+  // drawn in the keystroke's frame, the text results in the next.
+  const outOfSight = () => (host.rowCount() + 2) * ROW_HEIGHT >= innerHeight;
   return (text) => {
     if (host.doc) search.use(host.doc);
-    search.query(text);
+    search.query(text, outOfSight());
   };
 }

@@ -1,15 +1,21 @@
 // The page's side of the full-text search: one per page. It hands the document on show to the
-// search's thread (a new document builds a new index), sends each typed text and keeps the
-// latest answer.
+// search's thread (a new document builds a new index) and keeps the latest answer. The thread
+// answers the first typed texts; once it has built the index, it hands a copy over in slices
+// while the page is idle, and from then on each typed text is answered here, in the keystroke's
+// own task, so that its results are drawn in the same frame as the list's own rows.
 import { type Signal, signal } from "@preact/signals";
-import { afterNextFrame } from "../platform/idle.ts";
+import { afterNextFrame, whenIdle } from "../platform/idle.ts";
 import { STATES } from "../subsystems.ts";
-import type { Answer } from "./engine.ts";
+import { type Answer, TextIndex } from "./engine.ts";
+import { join, type Slice } from "./handover.ts";
 import type { SearchDocument } from "./places.ts";
 import type { Reply, Request } from "./protocol.ts";
 
-/** A screenful at first: the snippets are most of a query's work. */
-const FIRST = 8;
+/**
+ * A phone's screenful of results (they stand about 140 px tall), as many again each time the
+ * list's end comes into view: the snippets are most of a query's work.
+ */
+export const PAGE = 6;
 
 export interface Found {
   text: string;
@@ -31,11 +37,17 @@ export class TextSearch {
   private seq = 0;
   private latest = "";
   /** How many results the latest text asks for. */
-  private limit = FIRST;
+  private limit = PAGE;
   /** A text typed before the document on show went to the thread, sent once it has. */
   private waiting = false;
   /** The document on show is still to be sent to the thread. */
   private building = false;
+  /** The page's own copy of the index, once handed over. */
+  private local: { doc: number; index: TextIndex } | null = null;
+  /** The slices of the index handed over so far. */
+  private slices: Slice[] = [];
+  /** Told before the results of a new text are drawn. */
+  readonly beforeNewText = new Set<() => void>();
   private readonly send: (request: Request) => void;
 
   constructor() {
@@ -63,10 +75,67 @@ export class TextSearch {
       this.ready.value = true;
       performance.mark("search-index-built", { detail: { ms: reply.ms, places: reply.places } });
       if (this.waiting) this.query(this.latest);
+      this.slices = [];
+      this.askSlice(reply.doc, 0);
+      return;
+    }
+    if (reply.type === "slice") {
+      this.receiveSlice(reply.doc, reply.part, reply.slice);
       return;
     }
     if (reply.seq === this.seq)
       this.found.value = { text: this.latest, doc: reply.doc, answer: reply.answer };
+  }
+
+  private askSlice(doc: number, part: number): void {
+    whenIdle(() => {
+      if (this.doc === doc) this.send({ type: "slice", doc, part });
+    });
+  }
+
+  private receiveSlice(doc: number, part: number, slice: Slice | null): void {
+    // A slice missing: the thread goes on answering.
+    if (!slice || doc !== this.doc) return;
+    this.slices[part] = slice;
+    if (part + 1 < slice.count) {
+      this.askSlice(doc, part + 1);
+      return;
+    }
+    const data = join(this.slices);
+    this.slices = [];
+    if (!data) return;
+    const started = performance.now();
+    TextIndex.load(data).then(
+      (index) => {
+        if (this.doc !== doc) return;
+        this.local = { doc, index };
+        performance.mark("search-index-ready", { detail: { ms: performance.now() - started } });
+      },
+      (err: unknown) => console.error(err),
+    );
+  }
+
+  /**
+   * The latest text's results: from the page's copy of the index, at once (or, `later`, once
+   * the frame being drawn is out), else from the thread.
+   */
+  private ask(later = false): void {
+    const local = this.local;
+    if (local?.doc === this.doc) {
+      const seq = this.seq;
+      const answer = () => {
+        if (seq !== this.seq || local !== this.local) return;
+        this.found.value = {
+          text: this.latest,
+          doc: this.doc,
+          answer: local.index.search(this.latest, this.limit),
+        };
+      };
+      if (later) afterNextFrame(answer);
+      else answer();
+      return;
+    }
+    this.send({ type: "query", doc: this.doc, seq: this.seq, text: this.latest, limit: this.limit });
   }
 
   /** The document on show: the index follows it. */
@@ -78,6 +147,7 @@ export class TextSearch {
       this.ids.set(doc, id);
     }
     this.doc = id;
+    this.local = null;
     this.ready.value = false;
     this.building = true;
     const build = id;
@@ -106,14 +176,17 @@ export class TextSearch {
     if (this.latest === "" || this.limit > shown) return;
     this.limit = shown + count;
     this.seq += 1;
-    this.send({ type: "query", doc: this.doc, seq: this.seq, text: this.latest, limit: this.limit });
+    this.ask();
   }
 
-  query(text: string): void {
+  /** `later`: the results are out of sight (below a screenful of the list's own rows), and may follow a frame later. */
+  query(text: string, later = false): void {
     // The same text over the same document (the list drawn again on the way back) keeps its answer.
     if (text !== "" && text === this.latest && this.found.value?.doc === this.doc) return;
-    this.limit = FIRST;
-    this.latest = text.trim() === "" ? "" : text;
+    this.limit = PAGE;
+    const next = text.trim() === "" ? "" : text;
+    if (next !== this.latest) for (const told of this.beforeNewText) told();
+    this.latest = next;
     this.typed.value = this.latest;
     this.seq += 1;
     if (this.latest === "") {
@@ -121,8 +194,7 @@ export class TextSearch {
       return;
     }
     this.waiting = this.doc === 0 || this.building;
-    if (!this.waiting)
-      this.send({ type: "query", doc: this.doc, seq: this.seq, text: this.latest, limit: this.limit });
+    if (!this.waiting) this.ask(later);
   }
 }
 

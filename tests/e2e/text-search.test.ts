@@ -44,6 +44,33 @@ test("a text result opens its page with the section open and the words marked; b
   ).toBeVisible();
 });
 
+test("a figure result opens the figure with its words marked, and the marks zoom with it", async ({
+  page,
+}) => {
+  await openSearch(page);
+  await page.getByRole("searchbox").fill("immunoassay");
+  await view(page).locator(".text-result").filter({ hasText: "Figure" }).first().click();
+  const figure = page.frameLocator(".in-app-browser-frame");
+  const marks = figure.locator("rect.search-found");
+  await expect(marks.first()).toBeAttached();
+  // Each mark lies under a found word, the first in sight.
+  const first = () =>
+    marks.first().evaluate((mark) => {
+      const box = mark.getBoundingClientRect();
+      const word = mark.nextElementSibling?.querySelector("tspan[fill]");
+      return {
+        width: box.width,
+        inSight: box.top >= 0 && box.bottom <= innerHeight,
+        word: word?.textContent?.toLowerCase(),
+      };
+    });
+  const before = await first();
+  expect(before).toMatchObject({ inSight: true, word: "immunoassay" });
+  await page.getByRole("button", { name: "Zoom in" }).click();
+  await expect(page.locator(".in-app-browser [role=status]")).toHaveText("Zoom 150 %");
+  expect((await first()).width).toBeCloseTo(before.width * 1.5, 0);
+});
+
 test("the tools list's box lists the text results below its rows", async ({ page }) => {
   await openSearch(page);
   await page.getByRole("button", { name: "Cancel" }).click();
@@ -53,6 +80,12 @@ test("the tools list's box lists the text results below its rows", async ({ page
   await expect(view(page).getByRole("link", { name: "Chronic Warfarin Dose Adjustment" })).toBeVisible();
   await expect(view(page).locator(".text-result").first()).toBeVisible();
   await expect(view(page).locator(".text-results [role=status]")).toHaveText(/^2 tools, \d+ text results$/);
+});
+
+test("a form calculator's field label finds the calculator, from the words the build read", async ({ page }) => {
+  await openSearch(page);
+  await page.getByRole("searchbox").fill("basophils");
+  await expect(view(page).locator(".text-result").filter({ hasText: "EUTOS" }).first()).toBeVisible();
 });
 
 test("once the content service's refreshed document is shown, its new words are found", async ({ page }) => {

@@ -3,16 +3,22 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { SYNONYMS } from "../../content/synonyms.ts";
+import { formText } from "../../scripts/form-text.ts";
 import { readFigures, readWorkup } from "../../scripts/search-text.ts";
+import { FORM_RECORDS } from "../../src/calculators/forms/all.ts";
 import { appText } from "../../src/search/appText.ts";
 import { type Hit, TextIndex } from "../../src/search/engine.ts";
+import { cut, join } from "../../src/search/handover.ts";
 import { buildPlaces } from "../../src/search/places.ts";
 import { STATES } from "../../src/subsystems.ts";
 
 const root = process.cwd();
 const doc = JSON.parse(readFileSync(`${root}/public/data/all.json`, "utf8"));
 const index = new TextIndex(
-  buildPlaces(doc, appText({ figures: readFigures(root), workup: readWorkup(root) }, STATES)),
+  buildPlaces(
+    doc,
+    appText({ figures: readFigures(root), workup: readWorkup(root), forms: formText(FORM_RECORDS) }, STATES),
+  ),
   SYNONYMS,
 );
 
@@ -47,6 +53,10 @@ describe("the text search finds a clinician's words", () => {
     ["4Ts", { kind: "calculator" }],
     ["immunoassay", { figure: "img/guides/HIT_1.svg" }],
     ["FLT3", { kind: "workup" }],
+    // A form calculator's fields: an entry's label, a choice, a score item of its own table.
+    ["basophils", { href: "#/app/calculator/eutos" }],
+    ["fraction of cells remaining", { href: "#/app/calculator/red_cell_exchange" }],
+    ["hemiplegia", { href: "#/app/calculator/myelomafrailty" }],
   ])("%s", (q, want) => {
     expect(firstFive(q)).toContainEqual(expect.objectContaining(want));
   });
@@ -80,5 +90,14 @@ describe("the text search finds a clinician's words", () => {
       .map((hit) => hit.snippet.filter((s) => s[1]).map((s) => s[0].toLowerCase()));
     expect(marked).toContainEqual(expect.arrayContaining(["neuraxial", "platelet"]));
     for (const words of marked) for (const w of words) expect(w).toMatch(/^[a-z]+$/);
+  });
+
+  it("an index handed over in slices answers as the one it was cut from", async () => {
+    const slices = cut(index.data());
+    expect(slices.length).toBeGreaterThan(1);
+    const loaded = await TextIndex.load(structuredClone(join(slices))!);
+    for (const q of ["epidural platelet", "haemorrhage", "hydroxurea", "a", "INR"])
+      expect(loaded.search(q)).toEqual(index.search(q));
+    expect(join(slices.slice(1))).toBeNull();
   });
 });
