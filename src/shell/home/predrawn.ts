@@ -86,7 +86,7 @@ export function takeOver(
   draw: { hydrate: () => void; render: () => void },
 ): boolean {
   const frame = drawnFrame(root);
-  const adopt = frame !== null && frame.shown && sameRows(frame.stamp);
+  const adopt = frame?.shown === true && sameRows(frame.stamp);
   if (adopt) {
     markStands = true;
     draw.hydrate();
