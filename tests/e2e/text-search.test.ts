@@ -82,7 +82,9 @@ test("the tools list's box lists the text results below its rows", async ({ page
   await expect(view(page).locator(".text-results [role=status]")).toHaveText(/^2 tools, \d+ text results$/);
 });
 
-test("a form calculator's field label finds the calculator, from the words the build read", async ({ page }) => {
+test("a form calculator's field label finds the calculator, from the words the build read", async ({
+  page,
+}) => {
   await openSearch(page);
   await page.getByRole("searchbox").fill("basophils");
   await expect(view(page).locator(".text-result").filter({ hasText: "EUTOS" }).first()).toBeVisible();
