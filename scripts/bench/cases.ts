@@ -1,7 +1,7 @@
 // The measured cases. Each returns its samples in milliseconds, or a note saying why it could
 // not be measured (a screen that is not built yet shows as "n/a", never as a failure).
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
-import type { DocFacts } from "./doc.ts";
+import type { DocFacts, PageTarget } from "./doc.ts";
 import { installProbe } from "./probe.ts";
 import { FLOOR_MARK, FLOOR_PATH } from "./server.ts";
 import { type Summary, summarise } from "./stats.ts";
@@ -28,7 +28,11 @@ export interface Env {
   throttle: number;
   runs: number;
   warmup: number;
+  /** Where a case runs side by side with another page's: each step of it waits for its turn. */
+  turn?: <T>(work: () => Promise<T>) => Promise<T>;
 }
+
+const inTurn = <T>(env: Env, work: () => Promise<T>): Promise<T> => (env.turn ? env.turn(work) : work());
 
 export interface CaseResult extends Summary {
   samples: number[];
@@ -48,7 +52,7 @@ export interface CaseResult extends Summary {
   extra?: Record<string, unknown>;
 }
 
-interface Measure {
+export interface Measure {
   value: number | null;
   frameEnd?: number | null;
   shift?: number;
@@ -84,7 +88,7 @@ async function series(
   for (let i = 0; i < total; i++) {
     let m: Measure;
     try {
-      m = await once(i);
+      m = await inTurn(env, () => once(i));
     } catch (err) {
       m = { value: null, note: String(err instanceof Error ? err.message : err).split("\n")[0] };
     }
@@ -94,7 +98,7 @@ async function series(
       failures.set(note, (failures.get(note) ?? 0) + 1);
       // A case that fails most of its runs says nothing.
       if ([...failures.values()].reduce((a, b) => a + b, 0) > env.runs / 2) break;
-      await recover?.().catch(() => undefined);
+      await inTurn(env, async () => recover?.()).catch(() => undefined);
       continue;
     }
     if (i >= env.warmup) {
@@ -223,7 +227,7 @@ const SHIFT_EXPRESSION = `new Promise((resolve) => requestAnimationFrame(() => r
 })))`;
 
 /** Why a home mark did not count. */
-function homeNote(r: MarkResult, env: Env): string {
+export function homeNote(r: MarkResult, env: Env): string {
   if (r.note.startsWith("early:"))
     return `the home mark came before every catalogue row was drawn (${r.note.slice(6)} of ${env.facts.homeRows})`;
   if (r.note === "timeout") return `no home mark with ${env.facts.homeRows} catalogue rows drawn`;
@@ -374,11 +378,14 @@ export class Session {
     readonly primed: Primed,
   ) {}
 
-  static async open(env: Env): Promise<Session> {
+  /** `plain`: a page that keeps nothing (a floor), not primed as the app is. */
+  static async open(env: Env, plain = false): Promise<Session> {
     const ctx = await newContext(env);
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
-    const primed = await prime(page, cdp, env);
+    const primed = plain
+      ? { homeReady: true, documentKept: false, serviceWorker: false, note: null }
+      : await prime(page, cdp, env);
     if (env.throttle !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: env.throttle });
     return new Session(env, ctx, page, cdp, primed);
   }
@@ -484,7 +491,7 @@ export class Session {
   }
 }
 
-const ACTIVE = ".view-active";
+export const ACTIVE = ".view-active";
 const guideRowSelector = (guideId: number) => `${ACTIVE} a.item[href="#/app/guides/${guideId}/pages/"]`;
 const pageRowSelector = (pageId: number) => `${ACTIVE} a.item[href$="/pages/${pageId}"]`;
 
@@ -492,12 +499,12 @@ const pageRowSelector = (pageId: number) => `${ACTIVE} a.item[href$="/pages/${pa
  * A case of the session: `setup` brings the page to where the runs start (and back there after
  * a failed run) and gives the reason when it cannot, which makes the case n/a.
  */
-async function inSession(
+export async function inSession(
   s: Session,
   setup: () => Promise<string | null>,
   once: () => Promise<Measure>,
 ): Promise<CaseResult> {
-  const why = await setup();
+  const why = await inTurn(s.env, setup);
   if (why) return na(why);
   return series(s.env, once, setup);
 }
@@ -524,8 +531,9 @@ export async function guideOpen(s: Session): Promise<CaseResult> {
 }
 
 /** Tap on a row that opens a page view, from the list that holds it; back between runs. */
-export async function pageOpen(s: Session, which: "front" | "largest"): Promise<CaseResult> {
-  const target = which === "front" ? s.env.facts.frontPageRow : s.env.facts.largestPage;
+export async function pageOpen(s: Session, which: "front" | "largest" | PageTarget): Promise<CaseResult> {
+  const target =
+    which === "front" ? s.env.facts.frontPageRow : which === "largest" ? s.env.facts.largestPage : which;
   if (!target) return na("no page row in the document");
   const selector = pageRowSelector(target.pageId);
   let hostHash = "";

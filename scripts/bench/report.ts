@@ -5,18 +5,44 @@ import type { IndexSize } from "./searchIndex.ts";
 import type { Sizes } from "./sizes.ts";
 import type { TransferResult } from "./transfer.ts";
 
+/** The taps that the floor page of the taps also makes, each with its floor's case. */
+export const TAP_FLOORS = {
+  guideOpen: "guideOpenFloor",
+  pageOpenFront: "pageOpenFrontFloor",
+  pageOpenLargest: "pageOpenLargestFloor",
+  badgePageOpen: "badgePageOpenFloor",
+  badgePopup: "badgePopupFloor",
+  search: "searchFloor",
+  returnHome: "returnHomeFloor",
+  homeTap: "homeTapFloor",
+} as const;
+
+/** A tap settles within this many times its floor's time, CPU ×4. */
+export const TAP_BAR = 1.5;
+
 export const CASES = [
   ["coldStart", "cold start"],
   ["coldFloor", "  floor, cold"],
   ["warmStart", "warm start"],
   ["warmFloor", "  floor, warm"],
   ["guideOpen", "guide open"],
+  ["guideOpenFloor", "  floor"],
   ["pageOpenFront", "page open, front page row"],
+  ["pageOpenFrontFloor", "  floor"],
   ["pageOpenLargest", "page open, largest page"],
+  ["pageOpenLargestFloor", "  floor"],
+  ["badgePageOpen", "page open, most badges"],
+  ["badgePageOpenFloor", "  floor"],
+  ["badgePopup", "badge popup"],
+  ["badgePopupFloor", "  floor"],
   ["sectionToggle", "section toggle"],
   ["search", "search keystroke"],
+  ["searchFloor", "  floor"],
   ["textSearch", "text search keystroke"],
-  ["returnHome", "return home"],
+  ["returnHome", "return home (Back)"],
+  ["returnHomeFloor", "  floor"],
+  ["homeTap", "Home, two screens in"],
+  ["homeTapFloor", "  floor"],
   ["toolsFirst", "tools list, first"],
   ["toolsAgain", "tools list, again"],
   ["formOpen", "form calculator open"],
@@ -30,6 +56,7 @@ export type CaseName = (typeof CASES)[number][0];
 export const FLOOR_OF: Partial<Record<CaseName, CaseName>> = {
   coldStart: "coldFloor",
   warmStart: "warmFloor",
+  ...TAP_FLOORS,
 };
 
 export type ModeResults = Partial<Record<CaseName, CaseResult>>;
@@ -92,7 +119,6 @@ export function bars(r: Results): Bar[] {
   const sizes = [...new Set(r.modes.map((m) => m.size))];
   for (const size of sizes) {
     const mode = (t: number) => r.modes.find((m) => m.throttle === t && m.size === size)?.cases ?? {};
-    const fast = mode(1);
     const slow = mode(4);
     const of = size === "shipped" ? "" : `, ${SIZE_LABEL[size]}`;
     for (const c of ["coldStart", "warmStart"] as const) {
@@ -112,19 +138,17 @@ export function bars(r: Results): Bar[] {
       pass: shifts.length ? Math.max(...shifts) === 0 : null,
       value: shifts.length ? Math.max(...shifts).toFixed(4) : "n/a",
     });
-    const nav = [
-      ["guide open", "guideOpen"],
-      ["page open, front page row", "pageOpenFront"],
-      ["page open, largest page", "pageOpenLargest"],
-      ["return home", "returnHome"],
-    ] as const;
-    for (const [label, c] of nav) {
-      if (fast[c] === undefined && slow[c] === undefined) continue;
-      under(`${label} median < 16 ms${of}`, fast[c]?.median, 16, " ms");
-      under(`${label} median < 50 ms, CPU ×4${of}`, slow[c]?.median, 50, " ms");
+    // Taps the floor page also makes: within TAP_BAR times the floor's, CPU ×4.
+    for (const c of Object.keys(TAP_FLOORS) as (keyof typeof TAP_FLOORS)[]) {
+      if (slow[c] === undefined) continue;
+      const label = CASES.find(([n]) => n === c)?.[1] ?? c;
+      const x = ratio(slow, c);
+      out.push({
+        name: `${label} ≤ ${TAP_BAR}× the floor, CPU ×4${of}`,
+        pass: x == null ? null : x <= TAP_BAR,
+        value: x == null ? "n/a" : `${x.toFixed(2)}× (${ms(slow[c]?.median)} ms)`,
+      });
     }
-    if (slow.search !== undefined)
-      under(`search keystroke median < 16 ms, CPU ×4${of}`, slow.search.median, 16, " ms");
     // Taps the floor has no match for.
     const tools = [
       ["tools list, first", "toolsFirst"],
