@@ -267,7 +267,25 @@ export function compiledHtml(html: unknown): string {
   return sanitise(html, "compiled");
 }
 
+/**
+ * The fragments of the last pages drawn, the most recent last, weighed by their text: going back
+ * and forth between a few pages parses none of them again, and a long reading session keeps no
+ * more than these.
+ */
 const fragments = new Map<string, DocumentFragment>();
+const MAX_FRAGMENTS = 24;
+const MAX_FRAGMENT_TEXT = 120_000;
+let fragmentText = 0;
+
+function keepFragment(html: string, frag: DocumentFragment): void {
+  fragments.set(html, frag);
+  fragmentText += html.length;
+  for (const [key] of fragments) {
+    if (fragments.size <= 1 || (fragments.size <= MAX_FRAGMENTS && fragmentText <= MAX_FRAGMENT_TEXT)) break;
+    fragments.delete(key);
+    fragmentText -= key.length;
+  }
+}
 
 /**
  * Compiled HTML as nodes for the page: sanitised once into a fragment, and each use a copy of
@@ -278,7 +296,11 @@ export function compiledNodes(html: unknown): Node {
   if (typeof html !== "string" || html === "") return document.createDocumentFragment();
   if (!hasMarkup(html)) return document.createTextNode(html);
   let frag = fragments.get(html);
-  if (!frag) {
+  if (frag) {
+    // Drawn again: the most recent now.
+    fragments.delete(html);
+    fragments.set(html, frag);
+  } else {
     const flat = flattenDeep(html);
     if (!nodePurifier) {
       void loadSanitiser().catch(() => undefined);
@@ -286,9 +308,7 @@ export function compiledNodes(html: unknown): Node {
     }
     mode = "compiled";
     frag = nodePurifier.sanitize(flat) as unknown as DocumentFragment;
-    // Fragments weigh more than strings: a smaller memo.
-    if (fragments.size > 500) fragments.clear();
-    fragments.set(html, frag);
+    keepFragment(html, frag);
   }
   return document.importNode(frag, true);
 }
