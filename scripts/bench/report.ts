@@ -88,10 +88,16 @@ export function ratio(
   stat: "median" | "p90" = "median",
 ): number | null {
   const floorName = FLOOR_OF[name];
-  const a = results[name]?.[stat];
-  const b = floorName ? results[floorName]?.[stat] : null;
+  const app = results[name];
+  const floor = floorName ? results[floorName] : undefined;
+  // Taps are compared to the end of the frame that shows the screen, where both sides give it.
+  const ends = [app?.toFrameEnd?.[stat], floor?.toFrameEnd?.[stat]];
+  const [a, b] = ends.every((v) => v != null) ? ends : [app?.[stat], floor?.[stat]];
   return a != null && b != null && b > 0 ? a / b : null;
 }
+
+/** A tap's time: to the end of the frame that shows the screen where measured, else to its mark. */
+const settled = (c: CaseResult | undefined): number | null | undefined => c?.toFrameEnd?.median ?? c?.median;
 
 const ms = (v: number | null | undefined) => (v == null ? "n/a" : v.toFixed(1));
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -146,7 +152,7 @@ export function bars(r: Results): Bar[] {
       out.push({
         name: `${label} ≤ ${TAP_BAR}× the floor, CPU ×4${of}`,
         pass: x == null ? null : x <= TAP_BAR,
-        value: x == null ? "n/a" : `${x.toFixed(2)}× (${ms(slow[c]?.median)} ms)`,
+        value: x == null ? "n/a" : `${x.toFixed(2)}× (${ms(settled(slow[c]))} ms)`,
       });
     }
     // Taps the floor has no match for.
@@ -158,7 +164,7 @@ export function bars(r: Results): Bar[] {
       ["decision-tree step", "treeStep"],
     ] as const;
     for (const [label, c] of tools)
-      if (slow[c] !== undefined) under(`${label} median < 80 ms, CPU ×4${of}`, slow[c]?.median, 80, " ms");
+      if (slow[c] !== undefined) under(`${label} median < 80 ms, CPU ×4${of}`, settled(slow[c]), 80, " ms");
     if (slow.textSearch !== undefined)
       under(`text search keystroke median < 16 ms, CPU ×4${of}`, slow.textSearch.median, 16, " ms");
     const m = r.memory[size];
@@ -200,7 +206,7 @@ export function bars(r: Results): Bar[] {
 function memoryLines(m: MemoryResult, of: string, lines: string[], notes: string[]): void {
   const growth = m.growth == null ? "n/a" : `${m.growth >= 0 ? "+" : ""}${(m.growth / 1e6).toFixed(3)} MB`;
   lines.push(
-    `JS heap after GC${of.padEnd(13)}${MB(m.heapAfterHome)} after the first home list; ${MB(m.heapAfterScreens)} after ${m.screens} screens opened and left (${growth})`,
+    `JS heap after GC${of.padEnd(13)}${MB(m.heapAfterHome)} on the first home list once the start has fetched its code (${MB(m.heapAtFirstList ?? null)} before); ${MB(m.heapAfterScreens)} after ${m.screens} screens opened and left (${growth})`,
   );
   if (m.perScreenAfterWarmup !== null)
     lines.push(
@@ -223,10 +229,10 @@ export function table(r: Results, header: string[]): string {
     const modes = r.modes.filter((m) => m.size === size);
     lines.push("");
     lines.push(
-      `${SIZE_LABEL[size].padEnd(labelWidth)}${modes.map((m) => pad(modeHead(m.throttle), 26)).join("   ")}`,
+      `${SIZE_LABEL[size].padEnd(labelWidth)}${modes.map((m) => pad(modeHead(m.throttle), 35)).join("   ")}`,
     );
     lines.push(
-      `${"ms".padEnd(labelWidth)}${modes.map(() => `${pad("median", 8)}${pad("p90", 9)}${pad("×floor", 9)}`).join("   ")}`,
+      `${"ms".padEnd(labelWidth)}${modes.map(() => `${pad("median", 8)}${pad("p90", 9)}${pad("drawn", 9)}${pad("×floor", 9)}`).join("   ")}`,
     );
     for (const [name, label] of CASES) {
       if (modes.every((m) => m.cases[name] === undefined)) continue;
@@ -237,7 +243,8 @@ export function table(r: Results, header: string[]): string {
           notes.push(
             `${label.trim()} (${modeHead(m.throttle)}, ${SIZE_LABEL[size]}): ${c.median == null ? "n/a, " : ""}${c.note}`,
           );
-        return `${pad(ms(c?.median), 8)}${pad(ms(c?.p90), 9)}${pad(x == null ? "" : `${x.toFixed(2)}`, 9)}`;
+        const drawn = c?.toFrameEnd?.median;
+        return `${pad(ms(c?.median), 8)}${pad(ms(c?.p90), 9)}${pad(drawn == null ? "" : ms(drawn), 9)}${pad(x == null ? "" : `${x.toFixed(2)}`, 9)}`;
       });
       lines.push(`${label.padEnd(labelWidth)}${cells.join("   ")}`);
     }

@@ -31,10 +31,19 @@ function floorScript(): void {
     recommendationPopup: [{ 1: "Strong recommendation", 2: "Conditional recommendation" }],
   };
   const esc = (s: unknown) => String(s ?? "").replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  // As the app marks: the frame that shows the screen, and the end of its drawing.
   const mark = (name: string) =>
     requestAnimationFrame(() => {
       performance.clearMarks(name);
       performance.mark(name);
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        ch.port1.close();
+        const drawn = name.replace("screen-ready:", "screen-drawn:");
+        performance.clearMarks(drawn);
+        performance.mark(drawn);
+      };
+      ch.port2.postMessage(0);
     });
   const app = document.getElementById("app")!;
   app.innerHTML =

@@ -139,11 +139,20 @@ function Slot({
     // Scheduled as the DOM is updated, the mark stands in the first frame that shows the screen
     // with its content, also when a kept screen comes back on top. One mark per state is kept:
     // a long session does not fill the timeline.
+    // A second mark, from a task posted in that frame, stands where its drawing ends.
     if (top && ready)
       requestAnimationFrame(() => {
         const name = `screen-ready:${entry.match.name}`;
         performance.clearMarks(name);
         performance.mark(name);
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => {
+          ch.port1.close();
+          const drawn = `screen-drawn:${entry.match.name}`;
+          performance.clearMarks(drawn);
+          performance.mark(drawn);
+        };
+        ch.port2.postMessage(0);
       });
   }, [top, ready, entry.match.name]);
   useEffect(() => {
