@@ -307,7 +307,9 @@ export function compiledNodes(html: unknown): Node {
       return document.createTextNode(wordsOf(flat));
     }
     mode = "compiled";
-    frag = nodePurifier.sanitize(flat) as unknown as DocumentFragment;
+    // Taken into the page's document: the parsed document it came from, with its style engine
+    // and loader, is not kept alive with it.
+    frag = document.adoptNode(nodePurifier.sanitize(flat) as unknown as DocumentFragment);
     keepFragment(html, frag);
   }
   return document.importNode(frag, true);
