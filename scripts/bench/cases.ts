@@ -140,6 +140,8 @@ export interface MarkRead {
   t: number;
   /** Catalogue rows in the active view when it was read. */
   rows: number;
+  /** The screen's second mark, where the drawing of the frame that shows it ends; null before. */
+  drawn: number | null;
 }
 
 export interface MarkResult {
@@ -158,7 +160,14 @@ const markExpression = (name: string, since: number) => `(() => {
   const m = performance.getEntriesByType("mark").filter((e) => ok(e.name) && e.startTime >= ${since}).pop();
   if (!m) return null;
   const root = document.querySelector(".view-active") ?? document;
-  return { name: m.name, t: m.startTime, rows: root.querySelectorAll(${JSON.stringify(ROWS)}).length };
+  const drawn = performance.getEntriesByName(m.name.replace("screen-ready:", "screen-drawn:"), "mark")
+    .filter((e) => e.startTime >= m.startTime).pop();
+  return {
+    name: m.name,
+    t: m.startTime,
+    rows: root.querySelectorAll(${JSON.stringify(ROWS)}).length,
+    drawn: drawn ? drawn.startTime : null,
+  };
 })()`;
 
 async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
@@ -474,16 +483,21 @@ export class Session {
     return at - this.origin;
   }
 
-  /** Tap (a trusted click) to the mark; the time is from the click's event time. */
+  /**
+   * Tap (a trusted click) to the mark, and to the end of the frame that the mark stands in (the
+   * screen's second mark); the times are from the click's event time.
+   */
   async tapToMark(selector: string, mark: string, minRows = 0): Promise<Measure> {
     const t = await this.tap(selector);
     if (t === null) return { value: null, note: "the tap reached no element" };
-    const r = await this.waitFor(mark, t, minRows);
+    let r = await this.waitFor(mark, t, minRows);
+    for (let i = 0; i < 5 && r.mark && r.mark.drawn === null; i++)
+      r = await readMark(this.cdp, mark, t, minRows, this.timeout, sleep(20));
     if (!r.mark) {
       if (mark === HOME_MARK) return { value: null, note: homeNote(r, this.env) };
       return { value: null, note: `no ${mark} after the tap` };
     }
-    return { value: r.mark.t - t, early: r.early };
+    return { value: r.mark.t - t, frameEnd: since(r.mark.drawn, t), early: r.early };
   }
 
   count(selector: string): Promise<number> {
@@ -825,6 +839,9 @@ export async function treeStep(s: Session): Promise<CaseResult> {
 export interface MemoryResult {
   note: string | null;
   screens: number;
+  /** Half a second after the first home list's mark, before the start has fetched its code. */
+  heapAtFirstList: number | null;
+  /** On the first home list once the start has fetched every screen's code. */
   heapAfterHome: number | null;
   /** After the first fifth of the walk: code compiled once and caches filled are in by then. */
   heapAfterWarmup: number | null;
@@ -854,12 +871,29 @@ async function heapAtRest(s: Session): Promise<{ used: number; nodes: number; li
   return heap(s.cdp);
 }
 
+/** Once the page has fetched no script for a while, two seconds and a half after the load at the least. */
+async function startDone(s: Session): Promise<void> {
+  const scripts = () =>
+    s.page.evaluate(
+      () => performance.getEntriesByType("resource").filter((e) => /\.js(\?|$)/.test(e.name)).length,
+    );
+  let last = await scripts();
+  let still = 0;
+  for (let waited = 0; waited < 10_000 && (waited < 2_500 || still < 3); waited += 500) {
+    await s.settle(500);
+    const n = await scripts();
+    still = n === last ? still + 1 : 0;
+    last = n;
+  }
+}
+
 /** The JS heap after the first home list, and after opening and leaving `count` screens. */
 export async function memory(env: Env, addresses: string[], count = 100): Promise<MemoryResult> {
   const s = await Session.open(env);
   const out: MemoryResult = {
     note: null,
     screens: 0,
+    heapAtFirstList: null,
     heapAfterHome: null,
     heapAfterWarmup: null,
     heapAfterScreens: null,
@@ -878,6 +912,10 @@ export async function memory(env: Env, addresses: string[], count = 100): Promis
     // Wait for full rows only where the home list draws them.
     const rows = home.mark ? env.facts.homeRows : 0;
     await s.settle(500);
+    out.heapAtFirstList = (await heap(s.cdp)).used;
+    // The start fetches every screen's code on its own a second or so after the load: what the
+    // walk leaves behind is counted from the end of that.
+    await startDone(s);
     const before = await heap(s.cdp);
     out.heapAfterHome = before.used;
     out.nodesAfterHome = before.nodes;
