@@ -1,7 +1,8 @@
-// npx tsx scripts/profile-taps.ts [-- --runs=N --throttle=X --port=P --top=N --only=NAME,NAME --dist=DIR]
+// npx tsx scripts/profile-taps.ts [-- --runs=N --throttle=X --port=P --top=N --only=NAME,NAME --js --dist=DIR]
 // Traces the app's taps (dist/ by default; build it first) at CPU ×4 and prints where the main
 // thread spent its time from the click's dispatch to the end of the frame that shows the next
-// screen: medians over the runs, by trace event (self time) and by JavaScript function.
+// screen: medians over the runs, by trace event (self time), the tasks of the median run, and
+// with --js by JavaScript function.
 
 import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -34,6 +35,8 @@ async function main(): Promise<void> {
   const throttle = Number(option("throttle") ?? 4) || 4;
   const top = Number(option("top") ?? 12) || 12;
   const only = option("only")?.split(",");
+  // The sampling profiler costs the page time of its own: only when asked.
+  const js = option("js") !== undefined;
   const dist = resolve(root, option("dist") ?? "dist");
   const doc = JSON.parse(readFileSync(join(dist, "data/all.json"), "utf8")) as unknown;
   const facts = analyseDocument(doc);
@@ -138,7 +141,9 @@ async function main(): Promise<void> {
       const times: number[] = [];
       for (let i = 0; i <= runs; i++) {
         await tap.setup(s);
-        await browser.startTracing(s.page, { categories: TRACE_CATEGORIES });
+        await browser.startTracing(s.page, {
+          categories: js ? TRACE_CATEGORIES : TRACE_CATEGORIES.filter((c) => !c.includes("cpu_profiler")),
+        });
         const m = await s.tapToMark(tap.selector, tap.mark, tap.mark === HOME_MARK ? homeRows : 0);
         await s.settle(300);
         const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as unknown;
@@ -161,17 +166,23 @@ async function main(): Promise<void> {
       console.log(
         `\n${tap.name}: tap to mark ${med(times).toFixed(1)} ms (untraced-alike), traced click to frame end ${med(loads.map((l) => l.toMark)).toFixed(1)} ms, ${loads.length} runs`,
       );
+      const typical = [...loads].sort((a, b) => a.toMark - b.toMark)[Math.floor((loads.length - 1) / 2)];
+      for (const t of typical?.tasks ?? [])
+        console.log(
+          `  task at +${(t.start - (typical?.tasks[0]?.start ?? 0)).toFixed(1)} ms: ${t.ms.toFixed(1)} ms (${t.what})`,
+        );
       for (const [n, v] of medianCosts(
         loads.map((l) => l.events),
         top,
       ))
         console.log(`  ${v.toFixed(1).padStart(7)}  ${n}`);
-      console.log("  functions:");
-      for (const [n, v] of medianCosts(
-        loads.map((l) => l.functions),
-        top,
-      ))
-        console.log(`  ${v.toFixed(1).padStart(7)}  ${n}`);
+      if (js) console.log("  functions:");
+      if (js)
+        for (const [n, v] of medianCosts(
+          loads.map((l) => l.functions),
+          top,
+        ))
+          console.log(`  ${v.toFixed(1).padStart(7)}  ${n}`);
     }
     await s.close();
   } finally {
