@@ -160,6 +160,10 @@ function setUp(p: Purifier): void {
   n.setConfig({ ...CONFIG, RETURN_DOM_FRAGMENT: true });
   purifier = p;
   nodePurifier = n;
+  // One small fragment of the content's forms through it now, while the page waits for a tap:
+  // the first page opened does not pay for compiling the sanitiser's code.
+  mode = "compiled";
+  n.sanitize('<p class="rating"><a ng-click="ratingPopup(1,2)" href="#/app/home">a</a><sup>9</sup></p>');
   sanitiserReady.value = true;
 }
 
