@@ -1,4 +1,4 @@
-// npx tsx scripts/profile-taps.ts [-- --runs=N --throttle=X --port=P --top=N --only=NAME,NAME --js --dist=DIR]
+// npx tsx scripts/profile-taps.ts [-- --runs=N --throttle=X --port=P --top=N --only=NAME,NAME --js --floor --dist=DIR]
 // Traces the app's taps (dist/ by default; build it first) at CPU ×4 and prints where the main
 // thread spent its time from the click's dispatch to the end of the frame that shows the next
 // screen: medians over the runs, by trace event (self time), the tasks of the median run, and
@@ -11,7 +11,8 @@ import { chromium } from "@playwright/test";
 import { ACTIVE, type Env, GUIDE_MARK, HOME_MARK, Session } from "./bench/cases.ts";
 import { analyseDocument } from "./bench/doc.ts";
 import { startServer } from "./bench/server.ts";
-import { badgeTarget } from "./bench/taps.ts";
+import { badgeTarget, openFloor } from "./bench/taps.ts";
+import { tapsFloorVariants } from "./bench/tapsFloor.ts";
 import { analyseTrace, type LoadProfile, medianCosts, TRACE_CATEGORIES } from "./bench/trace.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.ts";
 
@@ -41,7 +42,13 @@ async function main(): Promise<void> {
   const doc = JSON.parse(readFileSync(join(dist, "data/all.json"), "utf8")) as unknown;
   const facts = analyseDocument(doc);
   const badges = badgeTarget(doc);
-  const server = await startServer(dist, [Number(option("port") ?? 4340)]);
+  // --floor: the floor page of the taps in the app's place.
+  const floor = option("floor") !== undefined;
+  const server = await startServer(
+    dist,
+    [Number(option("port") ?? 4340)],
+    tapsFloorVariants(dist, Buffer.from("")),
+  );
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const env: Env = {
     browser,
@@ -134,7 +141,7 @@ async function main(): Promise<void> {
     },
   ];
   try {
-    const s = await Session.open(env);
+    const s = floor ? await openFloor(env) : await Session.open(env);
     for (const tap of taps) {
       if (only && !only.some((o) => tap.name.includes(o))) continue;
       const loads: LoadProfile[] = [];

@@ -323,6 +323,27 @@ export function displayHtml(html: unknown): string {
   return sanitise(html, "display");
 }
 
+/** Display HTML once parsed, by its safe text: titles and labels recur on every list drawn. */
+const displayFragments = new Map<string, DocumentFragment>();
+
+/**
+ * Nodes of display HTML for the page: `mark` is given the sanitised text (for reading marks)
+ * and what it returns is parsed once and copied on each use, so that a list of rows with marked
+ * titles is no string parse each.
+ */
+export function displayNodes(html: unknown, mark: (safe: string) => string = (s) => s): Node {
+  const safe = mark(displayHtml(html));
+  let frag = displayFragments.get(safe);
+  if (!frag) {
+    const t = document.createElement("template");
+    t.innerHTML = safe;
+    frag = t.content;
+    if (displayFragments.size > 600) displayFragments.clear();
+    displayFragments.set(safe, frag);
+  }
+  return frag.cloneNode(true);
+}
+
 /** Plain text of an HTML fragment (tab labels, title-bar text for assistive reading). */
 export function plainText(html: unknown): string {
   if (typeof html !== "string") return "";
