@@ -17,13 +17,9 @@ import {
   CONTEXT_OPTIONS,
   coldStarts,
   type Env,
-  guideOpen,
   memory,
-  pageOpen,
-  returnHome,
   Session,
   SOAK_KINDS,
-  search,
   sectionToggle,
   soak,
   textSearch,
@@ -39,6 +35,8 @@ import { bars, type DocSize, type ModeResults, type Results, ratio, table } from
 import { measureIndex } from "./bench/searchIndex.ts";
 import { startServer } from "./bench/server.ts";
 import { measureSizes } from "./bench/sizes.ts";
+import { badgeTarget, openFloor, probedWithFloor, tapsWithFloor } from "./bench/taps.ts";
+import { tapsFloorVariants } from "./bench/tapsFloor.ts";
 import { buildEdited, TRANSFER_PREFIX, type TransferResult, transfers } from "./bench/transfer.ts";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium.ts";
 import { encodeDocument } from "./encode.ts";
@@ -105,6 +103,8 @@ async function main(): Promise<void> {
   const transferOnly = option("only") === "transfer";
   // Start-ups and taps alone, without the memory walk and the soaks.
   const speedOnly = option("only") === "speed";
+  // The taps alone, at CPU ×4.
+  const tapsOnly = option("only") === "taps";
   const soakCount = Math.max(1, Number(option("soak") ?? 500) || 500);
   const started = Date.now();
   // Another build (of an earlier commit, say) is measured as it stands.
@@ -142,12 +142,15 @@ async function main(): Promise<void> {
 
   // The update's second build comes from the source; another build as it stands has none.
   const edited =
-    option("dist") === undefined && !startOnly && !soakOnly && !speedOnly ? await buildEdited(root) : null;
+    option("dist") === undefined && !startOnly && !soakOnly && !speedOnly && !tapsOnly
+      ? await buildEdited(root)
+      : null;
 
   const port = Number(option("port"));
   const server = await startServer(dist, Number.isInteger(port) && port > 0 ? [port] : DEFAULT_PORTS, [
     { prefix: "/grown", replace: { "/data/all.json": Buffer.from(grownText) } },
     { prefix: TRANSFER_PREFIX, replace: {} },
+    ...tapsFloorVariants(dist, Buffer.from(grownText)),
   ]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -173,7 +176,7 @@ async function main(): Promise<void> {
   );
   const results: Results = { modes: [], sizes, textIndex, memory: {}, soaks: [], reading: [] };
   try {
-    if (!startOnly && !soakOnly && !speedOnly) {
+    if (!startOnly && !soakOnly && !speedOnly && !tapsOnly) {
       results.transfer = edited
         ? await timed("bytes of a first visit and an update", () =>
             transfers(browser, server, { dist, edited: edited.dir }),
@@ -184,7 +187,7 @@ async function main(): Promise<void> {
             note: "measured on a build from the source only",
           } as TransferResult);
     }
-    for (const throttle of soakOnly || transferOnly ? [] : THROTTLES) {
+    for (const throttle of soakOnly || transferOnly || tapsOnly ? [] : THROTTLES) {
       for (const c of sizeCases) {
         const r = await timed(`document read, CPU ×${throttle}, ${c.size}`, () =>
           documentReading(browser, server.origin, c.text, throttle, Math.max(runs, 30)),
@@ -192,22 +195,27 @@ async function main(): Promise<void> {
         if (r) results.reading.push({ throttle, size: c.size, ...r });
       }
     }
-    for (const throttle of soakOnly || transferOnly ? [] : THROTTLES) {
+    for (const throttle of soakOnly || transferOnly ? [] : tapsOnly ? [4] : THROTTLES) {
       for (const c of sizeCases) {
         const env = envOf(c, throttle);
         log(`CPU throttling ×${throttle}, ${c.size} document`);
         const cases: ModeResults = {};
-        [cases.coldStart, cases.coldFloor] = await timed("cold start and floor", () => coldStarts(env));
-        [cases.warmStart, cases.warmFloor] = await timed("warm start and floor", () => warmStarts(env));
+        if (!tapsOnly) {
+          [cases.coldStart, cases.coldFloor] = await timed("cold start and floor", () => coldStarts(env));
+          [cases.warmStart, cases.warmFloor] = await timed("warm start and floor", () => warmStarts(env));
+        }
         if (!startOnly) {
           const s = await Session.open(env);
+          const floor = await openFloor(env);
+          const badges = badgeTarget(c.doc);
           try {
-            cases.guideOpen = await timed("guide open", () => guideOpen(s));
-            if (c.size === "shipped")
-              cases.pageOpenFront = await timed("page open, front page", () => pageOpen(s, "front"));
-            cases.pageOpenLargest = await timed("page open, largest page", () => pageOpen(s, "largest"));
+            Object.assign(
+              cases,
+              await timed("taps beside their floor", () =>
+                tapsWithFloor(s, floor, c.size === "shipped", badges),
+              ),
+            );
             if (c.size === "shipped") {
-              cases.returnHome = await timed("return home", () => returnHome(s));
               cases.toolsFirst = await timed("tools list, first", () => toolsList(s, "first"));
               cases.toolsAgain = await timed("tools list, again", () => toolsList(s, "again"));
               cases.formOpen = await timed("form calculator open", () =>
@@ -218,19 +226,25 @@ async function main(): Promise<void> {
               );
               cases.treeStep = await timed("decision-tree step", () => treeStep(s));
             }
-            // Last: these two watch the change with a probe put in the page.
+            // Last: these watch the change with a probe put in the page.
+            Object.assign(
+              cases,
+              await timed("badge popup and search beside their floor", () =>
+                probedWithFloor(s, floor, c.size === "shipped", badges),
+              ),
+            );
             if (c.size === "shipped")
               cases.sectionToggle = await timed("section toggle", () => sectionToggle(s));
-            cases.search = await timed("search", () => search(s));
             cases.textSearch = await timed("text search", () => textSearch(s));
           } finally {
             await s.close();
+            await floor.close();
           }
         }
         results.modes.push({ throttle, size: c.size, cases });
       }
     }
-    if (!startOnly && !speedOnly && !transferOnly) {
+    if (!startOnly && !speedOnly && !transferOnly && !tapsOnly) {
       for (const c of sizeCases) {
         results.memory[c.size] = await timed(`memory, ${c.size}`, () =>
           memory(envOf(c, 1), memoryAddresses(c.facts), 100),
@@ -261,7 +275,7 @@ async function main(): Promise<void> {
   const header = [
     `Tessel Guides bench · Chromium ${version} · ${cores} cores (${cpuModel}) · ${runs} runs per case after 1 warm-up`,
     `viewport ${CONTEXT_OPTIONS.viewport.width}×${CONTEXT_OPTIONS.viewport.height} · shipped document: ${describe(shipped)} · grown: ${describe(grownCase)} (guide ${COPIED_GUIDE}'s pages copied ${grown.copies} times under new ids)`,
-    `times in ms from navigation start (start-up) or from the event time of the tap or keystroke to the screen-ready mark (section toggle and search: to the first frame that shows the change); ×floor: the app's median over the floor's, cold to cold and warm to warm`,
+    `times in ms from navigation start (start-up) or from the event time of the tap or keystroke to the screen-ready mark (section toggle and search: to the first frame that shows the change); drawn: to the end of that frame's drawing (taps); ×floor: the app's median over the floor's, cold to cold and warm to warm, and for a tap of the drawn times`,
   ];
   console.log(table(results, header));
   console.log(`\n(${seconds.toFixed(0)} s)`);

@@ -1,7 +1,7 @@
 // The measured cases. Each returns its samples in milliseconds, or a note saying why it could
 // not be measured (a screen that is not built yet shows as "n/a", never as a failure).
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
-import type { DocFacts } from "./doc.ts";
+import type { DocFacts, PageTarget } from "./doc.ts";
 import { installProbe } from "./probe.ts";
 import { FLOOR_MARK, FLOOR_PATH } from "./server.ts";
 import { type Summary, summarise } from "./stats.ts";
@@ -28,7 +28,11 @@ export interface Env {
   throttle: number;
   runs: number;
   warmup: number;
+  /** Where a case runs side by side with another page's: each step of it waits for its turn. */
+  turn?: <T>(work: () => Promise<T>) => Promise<T>;
 }
+
+const inTurn = <T>(env: Env, work: () => Promise<T>): Promise<T> => (env.turn ? env.turn(work) : work());
 
 export interface CaseResult extends Summary {
   samples: number[];
@@ -48,7 +52,7 @@ export interface CaseResult extends Summary {
   extra?: Record<string, unknown>;
 }
 
-interface Measure {
+export interface Measure {
   value: number | null;
   frameEnd?: number | null;
   shift?: number;
@@ -84,7 +88,7 @@ async function series(
   for (let i = 0; i < total; i++) {
     let m: Measure;
     try {
-      m = await once(i);
+      m = await inTurn(env, () => once(i));
     } catch (err) {
       m = { value: null, note: String(err instanceof Error ? err.message : err).split("\n")[0] };
     }
@@ -94,7 +98,7 @@ async function series(
       failures.set(note, (failures.get(note) ?? 0) + 1);
       // A case that fails most of its runs says nothing.
       if ([...failures.values()].reduce((a, b) => a + b, 0) > env.runs / 2) break;
-      await recover?.().catch(() => undefined);
+      await inTurn(env, async () => recover?.()).catch(() => undefined);
       continue;
     }
     if (i >= env.warmup) {
@@ -136,6 +140,8 @@ export interface MarkRead {
   t: number;
   /** Catalogue rows in the active view when it was read. */
   rows: number;
+  /** The screen's second mark, where the drawing of the frame that shows it ends; null before. */
+  drawn: number | null;
 }
 
 export interface MarkResult {
@@ -154,7 +160,14 @@ const markExpression = (name: string, since: number) => `(() => {
   const m = performance.getEntriesByType("mark").filter((e) => ok(e.name) && e.startTime >= ${since}).pop();
   if (!m) return null;
   const root = document.querySelector(".view-active") ?? document;
-  return { name: m.name, t: m.startTime, rows: root.querySelectorAll(${JSON.stringify(ROWS)}).length };
+  const drawn = performance.getEntriesByName(m.name.replace("screen-ready:", "screen-drawn:"), "mark")
+    .filter((e) => e.startTime >= m.startTime).pop();
+  return {
+    name: m.name,
+    t: m.startTime,
+    rows: root.querySelectorAll(${JSON.stringify(ROWS)}).length,
+    drawn: drawn ? drawn.startTime : null,
+  };
 })()`;
 
 async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
@@ -223,7 +236,7 @@ const SHIFT_EXPRESSION = `new Promise((resolve) => requestAnimationFrame(() => r
 })))`;
 
 /** Why a home mark did not count. */
-function homeNote(r: MarkResult, env: Env): string {
+export function homeNote(r: MarkResult, env: Env): string {
   if (r.note.startsWith("early:"))
     return `the home mark came before every catalogue row was drawn (${r.note.slice(6)} of ${env.facts.homeRows})`;
   if (r.note === "timeout") return `no home mark with ${env.facts.homeRows} catalogue rows drawn`;
@@ -374,11 +387,14 @@ export class Session {
     readonly primed: Primed,
   ) {}
 
-  static async open(env: Env): Promise<Session> {
+  /** `plain`: a page that keeps nothing (a floor), not primed as the app is. */
+  static async open(env: Env, plain = false): Promise<Session> {
     const ctx = await newContext(env);
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
-    const primed = await prime(page, cdp, env);
+    const primed = plain
+      ? { homeReady: true, documentKept: false, serviceWorker: false, note: null }
+      : await prime(page, cdp, env);
     if (env.throttle !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: env.throttle });
     return new Session(env, ctx, page, cdp, primed);
   }
@@ -467,16 +483,21 @@ export class Session {
     return at - this.origin;
   }
 
-  /** Tap (a trusted click) to the mark; the time is from the click's event time. */
+  /**
+   * Tap (a trusted click) to the mark, and to the end of the frame that the mark stands in (the
+   * screen's second mark); the times are from the click's event time.
+   */
   async tapToMark(selector: string, mark: string, minRows = 0): Promise<Measure> {
     const t = await this.tap(selector);
     if (t === null) return { value: null, note: "the tap reached no element" };
-    const r = await this.waitFor(mark, t, minRows);
+    let r = await this.waitFor(mark, t, minRows);
+    for (let i = 0; i < 5 && r.mark && r.mark.drawn === null; i++)
+      r = await readMark(this.cdp, mark, t, minRows, this.timeout, sleep(20));
     if (!r.mark) {
       if (mark === HOME_MARK) return { value: null, note: homeNote(r, this.env) };
       return { value: null, note: `no ${mark} after the tap` };
     }
-    return { value: r.mark.t - t, early: r.early };
+    return { value: r.mark.t - t, frameEnd: since(r.mark.drawn, t), early: r.early };
   }
 
   count(selector: string): Promise<number> {
@@ -484,7 +505,7 @@ export class Session {
   }
 }
 
-const ACTIVE = ".view-active";
+export const ACTIVE = ".view-active";
 const guideRowSelector = (guideId: number) => `${ACTIVE} a.item[href="#/app/guides/${guideId}/pages/"]`;
 const pageRowSelector = (pageId: number) => `${ACTIVE} a.item[href$="/pages/${pageId}"]`;
 
@@ -492,12 +513,12 @@ const pageRowSelector = (pageId: number) => `${ACTIVE} a.item[href$="/pages/${pa
  * A case of the session: `setup` brings the page to where the runs start (and back there after
  * a failed run) and gives the reason when it cannot, which makes the case n/a.
  */
-async function inSession(
+export async function inSession(
   s: Session,
   setup: () => Promise<string | null>,
   once: () => Promise<Measure>,
 ): Promise<CaseResult> {
-  const why = await setup();
+  const why = await inTurn(s.env, setup);
   if (why) return na(why);
   return series(s.env, once, setup);
 }
@@ -524,8 +545,9 @@ export async function guideOpen(s: Session): Promise<CaseResult> {
 }
 
 /** Tap on a row that opens a page view, from the list that holds it; back between runs. */
-export async function pageOpen(s: Session, which: "front" | "largest"): Promise<CaseResult> {
-  const target = which === "front" ? s.env.facts.frontPageRow : s.env.facts.largestPage;
+export async function pageOpen(s: Session, which: "front" | "largest" | PageTarget): Promise<CaseResult> {
+  const target =
+    which === "front" ? s.env.facts.frontPageRow : which === "largest" ? s.env.facts.largestPage : which;
   if (!target) return na("no page row in the document");
   const selector = pageRowSelector(target.pageId);
   let hostHash = "";
@@ -828,6 +850,9 @@ export async function treeStep(s: Session): Promise<CaseResult> {
 export interface MemoryResult {
   note: string | null;
   screens: number;
+  /** Half a second after the first home list's mark, before the start has fetched its code. */
+  heapAtFirstList: number | null;
+  /** On the first home list once the start has fetched every screen's code. */
   heapAfterHome: number | null;
   /** After the first fifth of the walk: code compiled once and caches filled are in by then. */
   heapAfterWarmup: number | null;
@@ -857,12 +882,29 @@ async function heapAtRest(s: Session): Promise<{ used: number; nodes: number; li
   return heap(s.cdp);
 }
 
+/** Once the page has fetched no script for a while, two seconds and a half after the load at the least. */
+async function startDone(s: Session): Promise<void> {
+  const scripts = () =>
+    s.page.evaluate(
+      () => performance.getEntriesByType("resource").filter((e) => /\.js(\?|$)/.test(e.name)).length,
+    );
+  let last = await scripts();
+  let still = 0;
+  for (let waited = 0; waited < 10_000 && (waited < 2_500 || still < 3); waited += 500) {
+    await s.settle(500);
+    const n = await scripts();
+    still = n === last ? still + 1 : 0;
+    last = n;
+  }
+}
+
 /** The JS heap after the first home list, and after opening and leaving `count` screens. */
 export async function memory(env: Env, addresses: string[], count = 100): Promise<MemoryResult> {
   const s = await Session.open(env);
   const out: MemoryResult = {
     note: null,
     screens: 0,
+    heapAtFirstList: null,
     heapAfterHome: null,
     heapAfterWarmup: null,
     heapAfterScreens: null,
@@ -881,6 +923,10 @@ export async function memory(env: Env, addresses: string[], count = 100): Promis
     // Wait for full rows only where the home list draws them.
     const rows = home.mark ? env.facts.homeRows : 0;
     await s.settle(500);
+    out.heapAtFirstList = (await heap(s.cdp)).used;
+    // The start fetches every screen's code on its own a second or so after the load: what the
+    // walk leaves behind is counted from the end of that.
+    await startDone(s);
     const before = await heap(s.cdp);
     out.heapAfterHome = before.used;
     out.nodesAfterHome = before.nodes;

@@ -5,18 +5,44 @@ import type { IndexSize } from "./searchIndex.ts";
 import type { Sizes } from "./sizes.ts";
 import type { TransferResult } from "./transfer.ts";
 
+/** The taps that the floor page of the taps also makes, each with its floor's case. */
+export const TAP_FLOORS = {
+  guideOpen: "guideOpenFloor",
+  pageOpenFront: "pageOpenFrontFloor",
+  pageOpenLargest: "pageOpenLargestFloor",
+  badgePageOpen: "badgePageOpenFloor",
+  badgePopup: "badgePopupFloor",
+  search: "searchFloor",
+  returnHome: "returnHomeFloor",
+  homeTap: "homeTapFloor",
+} as const;
+
+/** A tap settles within this many times its floor's time, CPU ×4. */
+export const TAP_BAR = 1.5;
+
 export const CASES = [
   ["coldStart", "cold start"],
   ["coldFloor", "  floor, cold"],
   ["warmStart", "warm start"],
   ["warmFloor", "  floor, warm"],
   ["guideOpen", "guide open"],
+  ["guideOpenFloor", "  floor"],
   ["pageOpenFront", "page open, front page row"],
+  ["pageOpenFrontFloor", "  floor"],
   ["pageOpenLargest", "page open, largest page"],
+  ["pageOpenLargestFloor", "  floor"],
+  ["badgePageOpen", "page open, most badges"],
+  ["badgePageOpenFloor", "  floor"],
+  ["badgePopup", "badge popup"],
+  ["badgePopupFloor", "  floor"],
   ["sectionToggle", "section toggle"],
   ["search", "search keystroke"],
+  ["searchFloor", "  floor"],
   ["textSearch", "text search keystroke"],
-  ["returnHome", "return home"],
+  ["returnHome", "return home (Back)"],
+  ["returnHomeFloor", "  floor"],
+  ["homeTap", "Home, two screens in"],
+  ["homeTapFloor", "  floor"],
   ["toolsFirst", "tools list, first"],
   ["toolsAgain", "tools list, again"],
   ["formOpen", "form calculator open"],
@@ -30,6 +56,7 @@ export type CaseName = (typeof CASES)[number][0];
 export const FLOOR_OF: Partial<Record<CaseName, CaseName>> = {
   coldStart: "coldFloor",
   warmStart: "warmFloor",
+  ...TAP_FLOORS,
 };
 
 export type ModeResults = Partial<Record<CaseName, CaseResult>>;
@@ -61,10 +88,16 @@ export function ratio(
   stat: "median" | "p90" = "median",
 ): number | null {
   const floorName = FLOOR_OF[name];
-  const a = results[name]?.[stat];
-  const b = floorName ? results[floorName]?.[stat] : null;
+  const app = results[name];
+  const floor = floorName ? results[floorName] : undefined;
+  // Taps are compared to the end of the frame that shows the screen, where both sides give it.
+  const ends = [app?.toFrameEnd?.[stat], floor?.toFrameEnd?.[stat]];
+  const [a, b] = ends.every((v) => v != null) ? ends : [app?.[stat], floor?.[stat]];
   return a != null && b != null && b > 0 ? a / b : null;
 }
+
+/** A tap's time: to the end of the frame that shows the screen where measured, else to its mark. */
+const settled = (c: CaseResult | undefined): number | null | undefined => c?.toFrameEnd?.median ?? c?.median;
 
 const ms = (v: number | null | undefined) => (v == null ? "n/a" : v.toFixed(1));
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -94,7 +127,6 @@ export function bars(r: Results): Bar[] {
   const START_BAR = 1.0;
   for (const size of sizes) {
     const mode = (t: number) => r.modes.find((m) => m.throttle === t && m.size === size)?.cases ?? {};
-    const fast = mode(1);
     const slow = mode(4);
     const of = size === "shipped" ? "" : `, ${SIZE_LABEL[size]}`;
     for (const c of ["coldStart", "warmStart"] as const) {
@@ -114,19 +146,17 @@ export function bars(r: Results): Bar[] {
       pass: shifts.length ? Math.max(...shifts) === 0 : null,
       value: shifts.length ? Math.max(...shifts).toFixed(4) : "n/a",
     });
-    const nav = [
-      ["guide open", "guideOpen"],
-      ["page open, front page row", "pageOpenFront"],
-      ["page open, largest page", "pageOpenLargest"],
-      ["return home", "returnHome"],
-    ] as const;
-    for (const [label, c] of nav) {
-      if (fast[c] === undefined && slow[c] === undefined) continue;
-      under(`${label} median < 16 ms${of}`, fast[c]?.median, 16, " ms");
-      under(`${label} median < 50 ms, CPU ×4${of}`, slow[c]?.median, 50, " ms");
+    // Taps the floor page also makes: within TAP_BAR times the floor's, CPU ×4.
+    for (const c of Object.keys(TAP_FLOORS) as (keyof typeof TAP_FLOORS)[]) {
+      if (slow[c] === undefined) continue;
+      const label = CASES.find(([n]) => n === c)?.[1] ?? c;
+      const x = ratio(slow, c);
+      out.push({
+        name: `${label} ≤ ${TAP_BAR}× the floor, CPU ×4${of}`,
+        pass: x == null ? null : x <= TAP_BAR,
+        value: x == null ? "n/a" : `${x.toFixed(2)}× (${ms(settled(slow[c]))} ms)`,
+      });
     }
-    if (slow.search !== undefined)
-      under(`search keystroke median < 16 ms, CPU ×4${of}`, slow.search.median, 16, " ms");
     // Taps the floor has no match for.
     const tools = [
       ["tools list, first", "toolsFirst"],
@@ -136,7 +166,7 @@ export function bars(r: Results): Bar[] {
       ["decision-tree step", "treeStep"],
     ] as const;
     for (const [label, c] of tools)
-      if (slow[c] !== undefined) under(`${label} median < 80 ms, CPU ×4${of}`, slow[c]?.median, 80, " ms");
+      if (slow[c] !== undefined) under(`${label} median < 80 ms, CPU ×4${of}`, settled(slow[c]), 80, " ms");
     if (slow.textSearch !== undefined)
       under(`text search keystroke median < 16 ms, CPU ×4${of}`, slow.textSearch.median, 16, " ms");
     const m = r.memory[size];
@@ -178,7 +208,7 @@ export function bars(r: Results): Bar[] {
 function memoryLines(m: MemoryResult, of: string, lines: string[], notes: string[]): void {
   const growth = m.growth == null ? "n/a" : `${m.growth >= 0 ? "+" : ""}${(m.growth / 1e6).toFixed(3)} MB`;
   lines.push(
-    `JS heap after GC${of.padEnd(13)}${MB(m.heapAfterHome)} after the first home list; ${MB(m.heapAfterScreens)} after ${m.screens} screens opened and left (${growth})`,
+    `JS heap after GC${of.padEnd(13)}${MB(m.heapAfterHome)} on the first home list once the start has fetched its code (${MB(m.heapAtFirstList ?? null)} before); ${MB(m.heapAfterScreens)} after ${m.screens} screens opened and left (${growth})`,
   );
   if (m.perScreenAfterWarmup !== null)
     lines.push(
@@ -201,10 +231,10 @@ export function table(r: Results, header: string[]): string {
     const modes = r.modes.filter((m) => m.size === size);
     lines.push("");
     lines.push(
-      `${SIZE_LABEL[size].padEnd(labelWidth)}${modes.map((m) => pad(modeHead(m.throttle), 26)).join("   ")}`,
+      `${SIZE_LABEL[size].padEnd(labelWidth)}${modes.map((m) => pad(modeHead(m.throttle), 35)).join("   ")}`,
     );
     lines.push(
-      `${"ms".padEnd(labelWidth)}${modes.map(() => `${pad("median", 8)}${pad("p90", 9)}${pad("×floor", 9)}`).join("   ")}`,
+      `${"ms".padEnd(labelWidth)}${modes.map(() => `${pad("median", 8)}${pad("p90", 9)}${pad("drawn", 9)}${pad("×floor", 9)}`).join("   ")}`,
     );
     for (const [name, label] of CASES) {
       if (modes.every((m) => m.cases[name] === undefined)) continue;
@@ -215,7 +245,8 @@ export function table(r: Results, header: string[]): string {
           notes.push(
             `${label.trim()} (${modeHead(m.throttle)}, ${SIZE_LABEL[size]}): ${c.median == null ? "n/a, " : ""}${c.note}`,
           );
-        return `${pad(ms(c?.median), 8)}${pad(ms(c?.p90), 9)}${pad(x == null ? "" : `${x.toFixed(2)}`, 9)}`;
+        const drawn = c?.toFrameEnd?.median;
+        return `${pad(ms(c?.median), 8)}${pad(ms(c?.p90), 9)}${pad(drawn == null ? "" : ms(drawn), 9)}${pad(x == null ? "" : `${x.toFixed(2)}`, 9)}`;
       });
       lines.push(`${label.padEnd(labelWidth)}${cells.join("   ")}`);
     }

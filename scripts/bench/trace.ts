@@ -48,18 +48,31 @@ const short = (url: unknown) => {
   return u.replace(/^.*\/(?=[^/]+$)/, "").replace(/-[\w-]{8}(?=\.js$)/, "");
 };
 
-/** The main thread of the renderer that drew `mark`, and the load's profile up to it. */
-export function analyseTrace(raw: unknown, mark: string): LoadProfile | null {
+/**
+ * The main thread of the renderer that drew `mark`, and the load's profile up to it. With
+ * `fromClick`, from the dispatch of the last click before the mark instead, to the end of the
+ * frame that the mark stands in (its style, layout, paint and commit).
+ */
+export function analyseTrace(raw: unknown, mark: string, fromClick = false): LoadProfile | null {
   const all = eventsOf(raw);
-  const markEvent = all.find((e) => e.name === mark && (e.cat ?? "").includes("user_timing"));
+  const markEvent = all.findLast((e) => e.name === mark && (e.cat ?? "").includes("user_timing"));
   if (!markEvent) return null;
   const { pid, tid } = markEvent;
   const main = all.filter((e) => e.pid === pid && e.tid === tid);
   const navStart =
     main.find((e) => e.name === "navigationStart")?.ts ??
     all.find((e) => e.name === "navigationStart" && e.pid === pid)?.ts;
-  const markTs = markEvent.ts;
-  const t0 = navStart ?? Math.min(...main.map((e) => e.ts));
+  let markTs = markEvent.ts;
+  let t0 = navStart ?? Math.min(...main.map((e) => e.ts));
+  if (fromClick) {
+    const click = main.findLast(
+      (e) => e.name === "EventDispatch" && e.args?.data?.type === "click" && e.ts < markEvent.ts,
+    );
+    if (!click) return null;
+    t0 = click.ts;
+    const commit = main.find((e) => e.name === "Commit" && e.ts > markEvent.ts);
+    if (commit) markTs = commit.ts + (commit.dur ?? 0);
+  }
 
   // Self time: complete events nest on one thread; a child's time is its parent's no more.
   const events: Record<string, number> = {};

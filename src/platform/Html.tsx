@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import {
   compiledNodes,
-  displayHtml,
+  displayNodes,
   type HandlerCall,
   hasMarkup,
   loadSanitiser,
@@ -60,6 +60,17 @@ function markNodesForReading(node: Node): Node {
   return root;
 }
 
+/** Display HTML with markup: the sanitiser's nodes, copied in as the element is drawn. */
+function Markup({ html, tag: T, class: cls }: { html: unknown; tag: Tag; class: string | undefined }) {
+  const ref = useRef<HTMLElement>(null);
+  // Subscribes the view to the sanitiser's arrival, so a fallback is drawn once more.
+  const ready = sanitiserReady.value;
+  useLayoutEffect(() => {
+    ref.current?.replaceChildren(displayNodes(html, markForReading));
+  }, [html, ready]);
+  return <T ref={ref as never} class={cls} />;
+}
+
 /** Display HTML: markup shown, behaviour dropped. */
 export function Display({ html, tag = "span", class: cls }: { html: unknown; tag?: Tag; class?: string }) {
   const T = tag;
@@ -70,10 +81,7 @@ export function Display({ html, tag = "span", class: cls }: { html: unknown; tag
         {html}
       </T>
     );
-  // Subscribes the view to the sanitiser's arrival, so a fallback is drawn once more.
-  void sanitiserReady.value;
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised display HTML
-  return <T key="html" class={cls} dangerouslySetInnerHTML={{ __html: markForReading(displayHtml(html)) }} />;
+  return <Markup key="html" html={html} tag={tag} class={cls} />;
 }
 
 /**

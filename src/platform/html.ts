@@ -163,6 +163,10 @@ function setUp(p: Purifier): void {
   n.setConfig({ ...CONFIG, RETURN_DOM_FRAGMENT: true });
   purifier = p;
   nodePurifier = n;
+  // One small fragment of the content's forms through it now, while the page waits for a tap:
+  // the first page opened does not pay for compiling the sanitiser's code.
+  mode = "compiled";
+  n.sanitize('<p class="rating"><a ng-click="ratingPopup(1,2)" href="#/app/home">a</a><sup>9</sup></p>');
   sanitiserReady.value = true;
 }
 
@@ -270,7 +274,25 @@ export function compiledHtml(html: unknown): string {
   return sanitise(html, "compiled");
 }
 
+/**
+ * The fragments of the last pages drawn, the most recent last, weighed by their text: going back
+ * and forth between a few pages parses none of them again, and a long reading session keeps no
+ * more than these.
+ */
 const fragments = new Map<string, DocumentFragment>();
+const MAX_FRAGMENTS = 24;
+const MAX_FRAGMENT_TEXT = 120_000;
+let fragmentText = 0;
+
+function keepFragment(html: string, frag: DocumentFragment): void {
+  fragments.set(html, frag);
+  fragmentText += html.length;
+  for (const [key] of fragments) {
+    if (fragments.size <= 1 || (fragments.size <= MAX_FRAGMENTS && fragmentText <= MAX_FRAGMENT_TEXT)) break;
+    fragments.delete(key);
+    fragmentText -= key.length;
+  }
+}
 
 /**
  * Compiled HTML as nodes for the page: sanitised once into a fragment, and each use a copy of
@@ -281,23 +303,48 @@ export function compiledNodes(html: unknown): Node {
   if (typeof html !== "string" || html === "") return document.createDocumentFragment();
   if (!hasMarkup(html)) return document.createTextNode(html);
   let frag = fragments.get(html);
-  if (!frag) {
+  if (frag) {
+    // Drawn again: the most recent now.
+    fragments.delete(html);
+    fragments.set(html, frag);
+  } else {
     const flat = flattenDeep(html);
     if (!nodePurifier) {
       void loadSanitiser().catch(() => undefined);
       return document.createTextNode(wordsOf(flat));
     }
     mode = "compiled";
-    frag = nodePurifier.sanitize(flat) as unknown as DocumentFragment;
-    // Fragments weigh more than strings: a smaller memo.
-    if (fragments.size > 500) fragments.clear();
-    fragments.set(html, frag);
+    // Taken into the page's document: the parsed document it came from, with its style engine
+    // and loader, is not kept alive with it.
+    frag = document.adoptNode(nodePurifier.sanitize(flat) as unknown as DocumentFragment);
+    keepFragment(html, frag);
   }
   return document.importNode(frag, true);
 }
 
 export function displayHtml(html: unknown): string {
   return sanitise(html, "display");
+}
+
+/** Display HTML once parsed, by its safe text: titles and labels recur on every list drawn. */
+const displayFragments = new Map<string, DocumentFragment>();
+
+/**
+ * Nodes of display HTML for the page: `mark` is given the sanitised text (for reading marks)
+ * and what it returns is parsed once and copied on each use, so that a list of rows with marked
+ * titles is no string parse each.
+ */
+export function displayNodes(html: unknown, mark: (safe: string) => string = (s) => s): Node {
+  const safe = mark(displayHtml(html));
+  let frag = displayFragments.get(safe);
+  if (!frag) {
+    const t = document.createElement("template");
+    t.innerHTML = safe;
+    frag = t.content;
+    if (displayFragments.size > 600) displayFragments.clear();
+    displayFragments.set(safe, frag);
+  }
+  return frag.cloneNode(true);
 }
 
 /** Plain text of an HTML fragment (tab labels, title-bar text for assistive reading). */

@@ -2,7 +2,7 @@
 // while one is open, and Escape or the browser's back closes it.
 import { signal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { overlayOpened } from "./backCloses.ts";
 import { Display } from "./Html.tsx";
 
@@ -63,7 +63,8 @@ function dismiss(def: PopupContent) {
 
 function Popup({ def }: { def: PopupContent }) {
   const ref = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
+  // Opened as it is drawn: the frame after the tap shows it, not the one after that.
+  useLayoutEffect(() => {
     const d = ref.current;
     if (d && !d.open) {
       try {

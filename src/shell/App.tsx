@@ -125,11 +125,20 @@ function Slot({
     // with its content, also when a kept screen comes back on top. One mark per state is kept:
     // a long session does not fill the timeline.
     // The host page marked the first frame that showed the rows it drew and the app took over.
+    // A second mark, from a task posted in that frame, stands where its drawing ends.
     if (top && ready && !hostMarked())
       requestAnimationFrame(() => {
         const name = `screen-ready:${entry.match.name}`;
         performance.clearMarks(name);
         performance.mark(name);
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => {
+          ch.port1.close();
+          const drawn = `screen-drawn:${entry.match.name}`;
+          performance.clearMarks(drawn);
+          performance.mark(drawn);
+        };
+        ch.port2.postMessage(0);
       });
   }, [top, ready, entry.match.name]);
   useEffect(() => {

@@ -14,11 +14,19 @@ export function lazyScreens(
   load: Loader,
 ): { screens: ScreenTable; preload: () => Promise<void> } {
   let table: Promise<ScreenTable> | null = null;
+  /** The module once it is there: a screen made then is the real one from its first render. */
+  let loaded: ScreenTable | null = null;
   const get = () => {
-    table ??= load().catch((err: unknown) => {
-      table = null;
-      throw err;
-    });
+    table ??= load().then(
+      (t) => {
+        loaded = t;
+        return t;
+      },
+      (err: unknown) => {
+        table = null;
+        throw err;
+      },
+    );
     return table;
   };
   const factory =
@@ -27,20 +35,19 @@ export function lazyScreens(
       const real = signal<Screen | null>(null);
       const failed = signal(false);
       const gone = () => ctx.lifetime.disposed;
+      const made = (t: ScreenTable) => {
+        const f = t[name];
+        if (gone() || !f) return;
+        failed.value = false;
+        real.value = f(ctx);
+      };
       const attempt = () =>
-        get().then(
-          (t) => {
-            const f = t[name];
-            if (gone() || !f) return;
-            failed.value = false;
-            real.value = f(ctx);
-          },
-          (err: unknown) => {
-            console.error(err);
-            if (!gone()) failed.value = true;
-          },
-        );
-      void attempt();
+        get().then(made, (err: unknown) => {
+          console.error(err);
+          if (!gone()) failed.value = true;
+        });
+      if (loaded) made(loaded);
+      else void attempt();
       const filterBar = computed(() => real.value?.filterBar?.value ?? null);
       const screen: Screen = {
         title: computed(() => (real.value ? titleOf(real.value) : ctx.state.title)),

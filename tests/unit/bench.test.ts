@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { analyseDocument, searchKey, searchListOf } from "../../scripts/bench/doc.ts";
 import { FLOOR_MARK, floorPage } from "../../scripts/bench/server.ts";
 import { quantile } from "../../scripts/bench/stats.ts";
+import { tapsFloorPage } from "../../scripts/bench/tapsFloor.ts";
+import { popupTitle } from "../../src/shell/badges/popups.ts";
 
 const page = (page_type: string, content = "", children: number[] = [], title = "T") => ({
   title,
@@ -138,5 +140,50 @@ describe("bench: the floor page", () => {
     expect(marks).toEqual([]);
     for (const f of frames) f();
     expect(marks).toEqual([FLOOR_MARK]);
+  });
+});
+
+describe("bench: the floor of the taps", () => {
+  it("draws the home rows, a guide's rows and a badge's popup as the app words it", async () => {
+    const script = /<script>([\s\S]*)<\/script>/.exec(tapsFloorPage(null))![1]!;
+    const badged = {
+      ...doc,
+      pages: {
+        ...doc.pages,
+        "10": page(
+          "standard",
+          `<p>a <a class="rating" ng-click="ratingPopup(1,'2')">b</a> <a ng-click="ratingPopupAlt(3,4)">c</a></p>`,
+        ),
+      },
+    };
+    document.body.innerHTML = '<div id="app"></div>';
+    history.replaceState(null, "", "#/app/home/");
+    HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
+      this.open = true;
+    };
+    new Function("fetch", "requestAnimationFrame", script)(
+      async () => ({ text: async () => JSON.stringify(badged) }),
+      () => 0,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    const rows = () => document.querySelectorAll('.view-active a.item[href^="#/app/guides/"]');
+    expect(rows()).toHaveLength(analyseDocument(badged).homeRows);
+    location.hash = "#/app/guides/2/pages/";
+    await new Promise((r) => setTimeout(r, 0));
+    // Pages 10 and 12 open page views; 11 is a section, 13 a divider, 99 names nothing.
+    expect([...rows()].map((a) => a.getAttribute("href"))).toEqual([
+      "#/app/guides/1/pages/10",
+      "#/app/guides/1/pages/12",
+    ]);
+    expect(document.querySelectorAll(".view-active .textpander")).toHaveLength(1);
+    location.hash = "#/app/guides/1/pages/10";
+    await new Promise((r) => setTimeout(r, 0));
+    const titles = [...document.querySelectorAll<HTMLElement>(".page-body [ng-click]")].map((b) => {
+      b.click();
+      const shown = document.querySelector("dialog[open] .popup-title")?.textContent;
+      document.querySelector("dialog")?.remove();
+      return shown;
+    });
+    expect(titles).toEqual([popupTitle("ratingPopup", ["1", "2"]), popupTitle("ratingPopupAlt", ["3", "4"])]);
   });
 });
