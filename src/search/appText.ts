@@ -73,7 +73,8 @@ function calculatorPlaces(states: readonly ScreenName[], forms: SourceText["form
       title: textOfHtml(state.title),
       where: "Calculator",
       body,
-      href: `#/app/calculator/${slug}`,
+      // A form shows its pages by number: its first page is the one a result opens.
+      href: `#/app/calculator/${slug}${/\?page\b/.test(state.pattern) ? "?page=0" : ""}`,
     });
   }
   return out;

@@ -87,7 +87,9 @@ test("a form calculator's field label finds the calculator, from the words the b
 }) => {
   await openSearch(page);
   await page.getByRole("searchbox").fill("basophils");
-  await expect(view(page).locator(".text-result").filter({ hasText: "EUTOS" }).first()).toBeVisible();
+  await view(page).locator(".text-result").filter({ hasText: "EUTOS" }).first().click();
+  // The form opens at its first page, not at an empty frame.
+  await expect(view(page).getByRole("button", { name: /^Begin/ })).toBeVisible();
 });
 
 test("once the content service's refreshed document is shown, its new words are found", async ({ page }) => {
