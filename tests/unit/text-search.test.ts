@@ -37,7 +37,7 @@ describe("the text search finds a clinician's words", () => {
     ["epidural", { href: "#/app/decisiontree/8?questionNumber=3&numBack=0" }],
     ["epidural platelet", { href: "#/app/guides/7/pages/241" }],
     ["platelet", { title: "Platelet Transfusion" }],
-    ["factor VIII", { href: "#/app/calculator/factorviii" }],
+    ["factor VIII", { href: "#/app/calculator/factorviii?page=0" }],
     [
       "CrCl",
       {
@@ -54,9 +54,9 @@ describe("the text search finds a clinician's words", () => {
     ["immunoassay", { figure: "img/guides/HIT_1.svg" }],
     ["FLT3", { kind: "workup" }],
     // A form calculator's fields: an entry's label, a choice, a score item of its own table.
-    ["basophils", { href: "#/app/calculator/eutos" }],
-    ["fraction of cells remaining", { href: "#/app/calculator/red_cell_exchange" }],
-    ["hemiplegia", { href: "#/app/calculator/myelomafrailty" }],
+    ["basophils", { href: "#/app/calculator/eutos?page=0" }],
+    ["fraction of cells remaining", { href: "#/app/calculator/red_cell_exchange?page=0" }],
+    ["hemiplegia", { href: "#/app/calculator/myelomafrailty?page=0" }],
   ])("%s", (q, want) => {
     expect(firstFive(q)).toContainEqual(expect.objectContaining(want));
   });
