@@ -3,12 +3,14 @@
 // they show before any script runs. A script in the head withholds them, before the first
 // paint, where the app's first frame will differ: a kept copy whose rows differ from the
 // shipped ones (its stamp beside it says so), a favourite guide (listed above the rows), an
-// address of another screen. A tap on the drawn frame before the code is there is held and
+// address of another screen; it learns what storage holds from a cookie (src/shell/home/cookie.ts). A tap on the drawn frame before the code is there is held and
 // done once the app has taken the frame over.
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Plugin, ResolvedConfig } from "vite";
+import { FAVORITES_KEY } from "../src/shell/favorites.ts";
+import { COOKIE_VALUE, FAVORITE_GUIDE, HOME_COOKIE, KEPT_KEY } from "../src/shell/home/cookie.ts";
 import { EARLY_TAP, WITHHELD_CLASS } from "../src/shell/home/predrawn.ts";
 import { KEPT_STAMP_KEY } from "../src/shell/home/stamp.ts";
 
@@ -20,8 +22,6 @@ export interface HomeFrame {
 }
 
 const HOME_MARK = "screen-ready:app.home";
-const KEPT_KEY = "dataCache/all";
-const FAVORITES_KEY = "favorites";
 const FRAME_END = "home-frame-end";
 
 /** The frame, drawn in a process of its own (the DOM's globals stay there). */
@@ -47,12 +47,34 @@ export function decisionScript(frame: HomeFrame): string {
     if (route.charAt(0) !== "/") route = "/" + route;
     // Another screen's address: the app draws that screen, not the home list.
     if (new RegExp(${JSON.stringify(frame.otherScreens)}).test(route.split("?")[0])) show = false;
-    var ls = localStorage;
-    // A favourite guide is listed above the rows.
-    if (/:\\s*true/.test(ls.getItem(${JSON.stringify(FAVORITES_KEY)}) || "")) show = false;
-    // A kept copy is drawn first: its rows are these only when its stamp says so.
-    for (var k = 0; k < ls.length; k++)
-      if (ls.key(k) === ${JSON.stringify(KEPT_KEY)} && ls.getItem(${JSON.stringify(KEPT_STAMP_KEY)}) !== ${JSON.stringify(frame.stamp)}) show = false;
+    if (show) {
+      // What local storage holds, as the cookie says; reading local storage itself loads the
+      // whole of it, the kept copy with it, before the first paint.
+      var kept = null;
+      try {
+        var parts = document.cookie.split(";");
+        for (var j = 0; j < parts.length; j++) {
+          var p = parts[j].trim();
+          if (p.indexOf(${JSON.stringify(`${HOME_COOKIE}=`)}) !== 0) continue;
+          var v = p.slice(${HOME_COOKIE.length + 1});
+          kept = kept === null || kept === v ? v : "";
+        }
+      } catch (e) {
+        kept = null;
+      }
+      if (kept !== null) {
+        // One it cannot read (or two that differ): withheld.
+        var m = new RegExp(${JSON.stringify(COOKIE_VALUE)}).exec(kept);
+        if (!m || m[1] === "1" || (m[2] !== "-" && m[2] !== ${JSON.stringify(frame.stamp)})) show = false;
+      } else {
+        var ls = localStorage;
+        // A favourite guide is listed above the rows.
+        if (new RegExp(${JSON.stringify(FAVORITE_GUIDE)}).test(ls.getItem(${JSON.stringify(FAVORITES_KEY)}) || "")) show = false;
+        // A kept copy is drawn first: its rows are these only when its stamp says so.
+        for (var k = 0; k < ls.length; k++)
+          if (ls.key(k) === ${JSON.stringify(KEPT_KEY)} && ls.getItem(${JSON.stringify(KEPT_STAMP_KEY)}) !== ${JSON.stringify(frame.stamp)}) show = false;
+      }
+    }
   } catch (e) {
     // a storage that cannot be read keeps nothing: the shipped rows are drawn
   }

@@ -11,6 +11,7 @@ import { RouteTable } from "./platform/routes.ts";
 import { registerServiceWorker } from "./platform/updates.ts";
 import { App } from "./shell/App.tsx";
 import { readFavorites } from "./shell/favorites.ts";
+import { syncCookie, withCookie } from "./shell/home/cookie.ts";
 import { drawsRows, OnceLive, replayEarlyTap, TAKEN_OVER_MARK, takeOver } from "./shell/home/predrawn.ts";
 import { ScreenStack } from "./shell/screenStack.ts";
 import { composeScreens } from "./shell/screens.ts";
@@ -29,7 +30,9 @@ const settings = {
 
 const device = webDevice();
 
-const storage = createStorage();
+// Local storage, whose writes of what the host page's head script asks about keep its cookie in step.
+const localStore = () => globalThis.localStorage;
+const storage = withCookie(createStorage(localStore), localStore);
 const tracker = createTracker(storage, settings);
 const nav = new Navigator({
   table: new RouteTable(STATE_TABLE.routeDefs()),
@@ -93,6 +96,9 @@ function start(): void {
   });
   // The end of the application's start: nothing waits for this request.
   whenIdle(() => device.unlockOrientation());
+  // The cookie written anew for what storage holds: one missing or damaged (or left by a tab
+  // of an older version) costs one start, not every one.
+  whenIdle(() => syncCookie(localStore));
   const afterLoad = () =>
     setTimeout(
       () =>

@@ -6,6 +6,7 @@ import { expect, test } from "./fixture.ts";
 import { active, settle } from "./support.ts";
 
 const TAKEN_OVER = "home-taken-over";
+const HOME_COOKIE = "tessel-home";
 
 interface Frame {
   /** The first visible catalogue row's text; null when no row shows. */
@@ -77,7 +78,37 @@ async function record(page: Page): Promise<void> {
 const takenOver = (page: Page) =>
   page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, TAKEN_OVER);
 
+const cookie = async (page: Page) =>
+  (await page.context().cookies()).find((c) => c.name === HOME_COOKIE)?.value ?? null;
+
+const setCookie = (page: Page, value: string) =>
+  page.context().addCookies([{ name: HOME_COOKIE, value, url: new URL("./", page.url()).href }]);
+
 const shownFrames = async (page: Page) => (await page.evaluate(() => window.__frames)).filter((f) => f.state);
+
+/** A restart whose every frame with rows shows the kept copy's first row, never the shipped one. */
+async function renamedFirst(page: Page, shippedFirst: string | null, label: string): Promise<void> {
+  await record(page);
+  await page.reload();
+  await expect(active(page).locator(".home-catalogue a.home-row").first()).toHaveText("A renamed guide");
+  await settle(page);
+  const firsts = (await shownFrames(page)).map((f) => f.first).filter((f) => f !== null);
+  expect(firsts.length).toBeGreaterThan(0);
+  expect(
+    firsts.every((f) => f === "A renamed guide"),
+    label,
+  ).toBe(true);
+  expect(firsts).not.toContain(shippedFirst);
+  expect(await page.evaluate(() => performance.getEntriesByName("home-taken-over").length)).toBe(0);
+}
+
+/** Once settled: every frame that showed rows showed the favourites above them. */
+async function favoritesInEveryFrame(page: Page): Promise<void> {
+  await settle(page);
+  const withRows = (await shownFrames(page)).filter((f) => f.first !== null);
+  expect(withRows.length).toBeGreaterThan(0);
+  expect(withRows.every((f) => f.favorites)).toBe(true);
+}
 
 test.describe("the app takes the host page's rows over", () => {
   for (const start of ["first", "later"] as const) {
@@ -176,20 +207,50 @@ test.describe("the host page withholds its rows where the first screen differs",
         },
         { stamp },
       );
+      // Written behind the app's back, as by a version that kept no cookie.
+      await page.context().clearCookies();
+      await renamedFirst(page, shippedFirst, `stamp ${stamp}`);
+    }
+    // The start after it wrote the cookie for what storage holds: the next reads that alone.
+    await expect.poll(() => cookie(page)).toBe("0_other.1");
+    await renamedFirst(page, shippedFirst, "the cookie");
+  });
+
+  test("a favourite added, then a restart: it shows above the rows from the first frame", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem("disclaimer", "y"));
+    await page.goto("./#/app/guides/20/pages/");
+    await active(page).getByRole("button", { name: "Favorite" }).click();
+    await expect(active(page).getByRole("button", { name: "Unfavorite" })).toBeVisible();
+    expect(await cookie(page)).toMatch(/^1_/);
+    await record(page);
+    await page.goto("./");
+    await expect(active(page).locator(".home-favorites a.item")).toHaveCount(1);
+    await favoritesInEveryFrame(page);
+  });
+
+  // A favourite stored behind the app's back, with a cookie missing or damaged: never the rows
+  // without it; the start writes the cookie anew.
+  for (const value of [null, "nonsense", "0_", "0_-,1"]) {
+    test(`with the cookie ${value === null ? "missing" : `damaged (${value})`}: withheld, then mended`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        localStorage.setItem("disclaimer", "y");
+        localStorage.setItem("favorites", JSON.stringify({ "20": true }));
+      });
+      await page.goto("./");
+      await expect(active(page).locator(".home-favorites a.item")).toHaveCount(1);
+      await page.context().clearCookies();
+      if (value !== null) await setCookie(page, value);
       await record(page);
       await page.reload();
-      await expect(active(page).locator(".home-catalogue a.home-row").first()).toHaveText("A renamed guide");
-      await settle(page);
-      const firsts = (await shownFrames(page)).map((f) => f.first).filter((f) => f !== null);
-      expect(firsts.length).toBeGreaterThan(0);
-      expect(
-        firsts.every((f) => f === "A renamed guide"),
-        `stamp ${stamp}`,
-      ).toBe(true);
-      expect(firsts).not.toContain(shippedFirst);
-      expect(await page.evaluate(() => performance.getEntriesByName("home-taken-over").length)).toBe(0);
-    }
-  });
+      await expect(active(page).locator(".home-favorites a.item")).toHaveCount(1);
+      await favoritesInEveryFrame(page);
+      await expect.poll(() => cookie(page)).toMatch(/^1_/);
+    });
+  }
 
   test("a favourite guide shows above the rows from the first frame that shows them", async ({ page }) => {
     await page.addInitScript(() => {
@@ -199,10 +260,7 @@ test.describe("the host page withholds its rows where the first screen differs",
     await record(page);
     await page.goto("./");
     await expect(active(page).locator(".home-favorites a.item")).toHaveCount(1);
-    await settle(page);
-    const withRows = (await shownFrames(page)).filter((f) => f.first !== null);
-    expect(withRows.length).toBeGreaterThan(0);
-    expect(withRows.every((f) => f.favorites)).toBe(true);
+    await favoritesInEveryFrame(page);
   });
 
   for (const address of ["#/app/tools", "#/app/guides/20/pages/", "#app/terms"]) {
@@ -229,5 +287,11 @@ test.describe("the host page withholds its rows where the first screen differs",
     await page.goto("./");
     await takenOver(page);
     await expect(active(page).locator(".home-catalogue a.home-row")).not.toHaveCount(0);
+    // Nothing can be kept: a cookie left from before is taken away.
+    await setCookie(page, "1_other.1");
+    await page.reload();
+    await expect.poll(() => cookie(page)).toBeNull();
+    await page.reload();
+    await takenOver(page);
   });
 });

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { decisionScript, type HomeFrame, withHomeFrame } from "../../scripts/home-frame.ts";
 import { RouteTable } from "../../src/platform/routes.ts";
+import { cookieValue, readCookie, syncCookie, withCookie, writeCookie } from "../../src/shell/home/cookie.ts";
 import { otherScreensPattern, WITHHELD_CLASS } from "../../src/shell/home/predrawn.ts";
 import { homeStamp, KEPT_STAMP_KEY, StampedContentCache } from "../../src/shell/home/stamp.ts";
 import { createStorage } from "../../src/shell/services.ts";
@@ -18,11 +19,14 @@ const frame: HomeFrame = {
 };
 
 /** Runs the head's script at `hash` with `stored` in storage; whether it withheld the rows. */
-function withholds(hash: string, stored: Record<string, string> = {}): boolean {
+function withholds(hash: string, stored: Record<string, string> = {}, cookies: string[] = []): boolean {
   localStorage.clear();
+  writeCookie(null);
+  // biome-ignore lint/suspicious/noDocumentCookie: cookies as another writer may have left them
+  for (const c of cookies) document.cookie = c;
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
   document.documentElement.classList.remove(WITHHELD_CLASS);
-  history.replaceState(null, "", `/${hash}`);
+  history.replaceState(null, "", `${location.pathname}${hash}`);
   new Function(decisionScript(frame))();
   (globalThis as { tesselEarlyTap?: { stop(): void } }).tesselEarlyTap?.stop();
   return document.documentElement.classList.contains(WITHHELD_CLASS);
@@ -31,6 +35,7 @@ function withholds(hash: string, stored: Record<string, string> = {}): boolean {
 afterEach(() => {
   vi.restoreAllMocks();
   localStorage.clear();
+  writeCookie(null);
   history.replaceState(null, "", "/");
 });
 
@@ -82,6 +87,32 @@ describe("the host page's script", () => {
     expect(withholds("#/app/home", stored)).toBe(withheld);
   });
 
+  // The cookie says what storage holds, so storage is not read; one it cannot read withholds.
+  it.each<{ what: string; cookies: string[]; withheld: boolean }>([
+    { what: "nothing kept", cookies: ["tessel-home=0_-"], withheld: false },
+    { what: "a kept copy with the shipped rows", cookies: [`tessel-home=0_${SHIPPED}`], withheld: false },
+    { what: "a kept copy with other rows", cookies: ["tessel-home=0_x.1"], withheld: true },
+    { what: "a kept copy with no stamp", cookies: ["tessel-home=0_?"], withheld: true },
+    { what: "a favourite guide", cookies: [`tessel-home=1_${SHIPPED}`], withheld: true },
+    { what: "a damaged value", cookies: ["tessel-home=0_"], withheld: true },
+    { what: "another damaged value", cookies: ["tessel-home=2_-"], withheld: true },
+    { what: "an empty value", cookies: ["tessel-home="], withheld: true },
+    {
+      what: "two that differ",
+      cookies: ["tessel-home=0_-; path=/", "tessel-home=1_-; path=/app/"],
+      withheld: true,
+    },
+  ])("with a cookie of $what: withheld $withheld, storage not read", ({ cookies, withheld }) => {
+    history.replaceState(null, "", "/app/");
+    // What storage holds says otherwise: the cookie is read alone.
+    const stored = { "dataCache/all": "{}", favorites: withheld ? "{}" : '{"20":true}' };
+    const read = vi.spyOn(Storage.prototype, "getItem");
+    expect(withholds("#/app/home", stored, cookies)).toBe(withheld);
+    expect(read).not.toHaveBeenCalled();
+    // biome-ignore lint/suspicious/noDocumentCookie: both paths' cookies taken away
+    for (const path of ["/", "/app/"]) document.cookie = `tessel-home=; path=${path}; max-age=0`;
+  });
+
   it("draws the rows when storage cannot be read (nothing is kept)", () => {
     vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
       throw new DOMException("denied", "SecurityError");
@@ -128,5 +159,59 @@ describe("the stamp of the home list's rows", () => {
     vi.restoreAllMocks();
     expect(cache.put("all", renamed())).toBe(true);
     expect(localStorage.getItem(KEPT_STAMP_KEY)).toBe(homeStamp(renamed()));
+  });
+});
+
+describe("the cookie that tells the host page what storage holds", () => {
+  const kept = JSON.stringify(homeDocument());
+  it.each<{ what: string; stored: Record<string, string>; value: string }>([
+    { what: "nothing", stored: {}, value: "0_-" },
+    { what: "a favourite calculator", stored: { favorites: '{"tools":["pe"],"20":false}' }, value: "0_-" },
+    { what: "a favourite guide", stored: { favorites: '{"20":true}' }, value: "1_-" },
+    {
+      what: "a kept copy",
+      stored: { "dataCache/all": kept, [KEPT_STAMP_KEY]: SHIPPED },
+      value: `0_${SHIPPED}`,
+    },
+    { what: "a kept copy with no stamp", stored: { "dataCache/all": kept }, value: "0_?" },
+    { what: "a damaged stamp", stored: { "dataCache/all": kept, [KEPT_STAMP_KEY]: "a;b=c" }, value: "0_?" },
+    { what: "a stamp whose copy gave way", stored: { [KEPT_STAMP_KEY]: SHIPPED }, value: "0_-" },
+  ])("says $value for $what", ({ stored, value }) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    expect(cookieValue(localStorage)).toBe(value);
+  });
+
+  it("follows the writes of the kept copy and the favourites, and is gone while one is made", () => {
+    const seen: (string | null | undefined)[] = [];
+    const store = withCookie(
+      createStorage(() => localStorage),
+      () => localStorage,
+    );
+    const cache = new StampedContentCache("dataCache", store);
+    expect(cache.put("all", homeDocument())).toBe(true);
+    expect(readCookie()).toBe(`0_${SHIPPED}`);
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, k, v) {
+      seen.push(readCookie());
+      setItem.call(this, k, v);
+    });
+    store.setItem("favorites", '{"20":true}');
+    expect(seen).toEqual([undefined]);
+    expect(readCookie()).toBe(`1_${SHIPPED}`);
+    // Other entries leave it be.
+    store.setItem("disclaimer", "y");
+    expect(readCookie()).toBe(`1_${SHIPPED}`);
+  });
+
+  it("is taken away where storage cannot be read, and written anew at a start", () => {
+    writeCookie("0_-");
+    syncCookie(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    expect(readCookie()).toBeUndefined();
+    localStorage.setItem("favorites", '{"20":true}');
+    writeCookie("garbage");
+    syncCookie(() => localStorage);
+    expect(readCookie()).toBe("1_-");
   });
 });
