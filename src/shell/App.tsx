@@ -141,16 +141,16 @@ function Slot({
         ch.port2.postMessage(0);
       });
   }, [top, ready, entry.match.name]);
-  useEffect(() => {
+  useLayoutEffect(() => {
+    // Before the screen's first frame, so that the frame is drawn once, slide and all. A slot
+    // that comes on top was new or hidden (display: none ends an animation), so the slide starts
+    // anew without a forced layout.
     const el = ref.current;
     if (!el) return;
     if (top && !wasTop.current) {
       const dir = nav.direction.peek();
       el.classList.remove("slide-forward", "slide-back");
-      if (dir !== "none") {
-        void el.offsetWidth;
-        el.classList.add(dir === "forward" ? "slide-forward" : "slide-back");
-      }
+      if (dir !== "none") el.classList.add(dir === "forward" ? "slide-forward" : "slide-back");
     }
     wasTop.current = top;
   }, [top, nav]);

@@ -7,6 +7,15 @@ import type { Screen, ScreenContext, ScreenTable } from "../screen.ts";
 import { ToolsController } from "./ToolsController.ts";
 import { ToolsView } from "./ToolsView.tsx";
 
+// The list's row icons and the title bar's Home, fetched and decoded with this code (which
+// loads after the start's first frame), so that the list's first frame does not fetch them.
+if (typeof Image === "function")
+  for (const icon of ["icon-calculator", "icon-decisiontree", "icon-home"]) {
+    const img = new Image();
+    img.src = `img/${icon}.svg`;
+    void img.decode?.().catch(() => undefined);
+  }
+
 export function createToolsScreen({ registry, state, lifetime }: ScreenContext): Screen {
   const controller = new ToolsController(
     registry.get("LocalStorage"),
