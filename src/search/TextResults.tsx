@@ -45,34 +45,48 @@ function whereOf(hit: Hit): string {
   return hit.where.startsWith(kind) || hit.kind === "figure" ? hit.where : `${kind} · ${hit.where}`;
 }
 
+/** Puts the segments in `parent` as text nodes, the found words in marks. */
+function setMarked(parent: HTMLElement, segments: readonly Segment[]): void {
+  parent.textContent = "";
+  appendMarked(parent, segments);
+}
+
 /**
- * One result's row, built as plain DOM: a keystroke replaces a screenful of them at once, and
- * building them directly spares the diff of rows that are all new.
+ * One result's row, built as plain DOM, or `row` brought to `hit` in place where it is of the
+ * same kind: a keystroke changes a screenful of rows at once, and changing their text alone
+ * spares their restyle and the diff.
  */
-function resultRow(hit: Hit): HTMLElement {
-  let row: HTMLElement;
-  if (hit.figure) {
-    const button = document.createElement("button");
-    button.type = "button";
-    button.setAttribute("open-link", hit.figure);
-    row = button;
+function resultRow(hit: Hit, row?: Element): HTMLElement {
+  const tag = hit.figure ? "BUTTON" : "A";
+  let el: HTMLElement;
+  let title: HTMLElement;
+  let where: HTMLElement;
+  if (row instanceof HTMLElement && row.tagName === tag && row.childElementCount >= 2) {
+    el = row;
+    title = row.children[0] as HTMLElement;
+    where = row.children[1] as HTMLElement;
   } else {
-    const link = document.createElement("a");
-    link.href = hit.href;
-    row = link;
+    el = document.createElement(tag === "A" ? "a" : "button");
+    el.className = "item text-result";
+    if (tag === "BUTTON") (el as HTMLButtonElement).type = "button";
+    title = span("text-result-title");
+    where = span("text-result-where");
+    el.append(title, where);
   }
-  row.className = "item text-result";
-  const title = span("text-result-title");
-  appendMarked(title, hit.title);
-  const where = span("text-result-where");
-  where.textContent = whereOf(hit);
-  row.append(title, where);
+  if (hit.figure) el.setAttribute("open-link", hit.figure);
+  else (el as HTMLAnchorElement).href = hit.href;
+  setMarked(title, hit.title);
+  const place = whereOf(hit);
+  if (where.textContent !== place) where.textContent = place;
+  let snippet = el.children[2] as HTMLElement | undefined;
   if (hit.snippet.length > 0) {
-    const snippet = span("text-result-snippet");
-    appendMarked(snippet, hit.snippet);
-    row.append(snippet);
-  }
-  return row;
+    if (!snippet) {
+      snippet = span("text-result-snippet");
+      el.append(snippet);
+    }
+    setMarked(snippet, hit.snippet);
+  } else snippet?.remove();
+  return el;
 }
 
 /** The rows drawn in a list, and what they were drawn for. */
@@ -84,15 +98,23 @@ interface DrawnRows {
 
 /**
  * Brings the list's rows to `hits`: the same text's rows stay and more are added below them
- * (more on scroll); another text's replace them all in one change.
+ * (more on scroll); another text's are written over the rows there, the rest added or removed.
  */
 function drawRows(list: HTMLElement, drawn: DrawnRows, next: DrawnRows): void {
   const keep = drawn.text === next.text && drawn.doc === next.doc && drawn.hits.length <= next.hits.length;
   const from = keep ? drawn.hits.length : 0;
-  const rows = document.createDocumentFragment();
-  for (let i = from; i < next.hits.length; i++) rows.append(resultRow(next.hits[i]!));
-  if (keep) list.append(rows);
-  else list.replaceChildren(rows);
+  const rows = list.children;
+  const added = document.createDocumentFragment();
+  for (let i = from; i < next.hits.length; i++) {
+    const old = rows[i];
+    const row = resultRow(next.hits[i]!, old);
+    if (row !== old) {
+      if (old) old.replaceWith(row);
+      else added.append(row);
+    }
+  }
+  list.append(added);
+  while (rows.length > next.hits.length) list.lastElementChild!.remove();
 }
 
 function countText(n: number): string {
