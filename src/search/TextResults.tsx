@@ -3,7 +3,7 @@
 // The count is read out as it changes. All text is drawn as text nodes: nothing of the
 // content goes in as markup.
 import "../styles/search.css";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { whenFigureShown } from "../platform/inAppBrowser.tsx";
 import { markFigure, revealOnArrival } from "../shell/reveal.ts";
 import { savedSearch } from "../shell/savedSearch.ts";
@@ -19,8 +19,23 @@ const KIND: Record<Hit["kind"], string> = {
   figure: "Figure",
 };
 
-function Marked({ segments }: { segments: readonly Segment[] }) {
-  return <>{segments.map(([text, marked], i) => (marked ? <mark key={i}>{text}</mark> : text))}</>;
+/** The segments as text nodes, the found words in marks. */
+function appendMarked(parent: HTMLElement, segments: readonly Segment[]): void {
+  for (const [text, marked] of segments) {
+    if (!marked) {
+      parent.append(text);
+      continue;
+    }
+    const mark = document.createElement("mark");
+    mark.textContent = text;
+    parent.append(mark);
+  }
+}
+
+function span(cls: string): HTMLSpanElement {
+  const el = document.createElement("span");
+  el.className = cls;
+  return el;
 }
 
 /** The result's second line: the guide and page, or the kind of tool and its name. */
@@ -30,32 +45,76 @@ function whereOf(hit: Hit): string {
   return hit.where.startsWith(kind) || hit.kind === "figure" ? hit.where : `${kind} · ${hit.where}`;
 }
 
-function ResultRow({ hit, onOpen }: { hit: Hit; onOpen: (hit: Hit) => void }) {
-  const body = (
-    <>
-      <span class="text-result-title">
-        <Marked segments={hit.title} />
-      </span>
-      <span class="text-result-where">{whereOf(hit)}</span>
-      {hit.snippet.length > 0 && (
-        <span class="text-result-snippet">
-          <Marked segments={hit.snippet} />
-        </span>
-      )}
-    </>
-  );
-  if (hit.figure) {
-    return (
-      <button type="button" class="item text-result" open-link={hit.figure} onClick={() => onOpen(hit)}>
-        {body}
-      </button>
-    );
+/** Puts the segments in `parent` as text nodes, the found words in marks. */
+function setMarked(parent: HTMLElement, segments: readonly Segment[]): void {
+  parent.textContent = "";
+  appendMarked(parent, segments);
+}
+
+/**
+ * One result's row, built as plain DOM, or `row` brought to `hit` in place where it is of the
+ * same kind: a keystroke changes a screenful of rows at once, and changing their text alone
+ * spares their restyle and the diff.
+ */
+function resultRow(hit: Hit, row?: Element): HTMLElement {
+  const tag = hit.figure ? "BUTTON" : "A";
+  let el: HTMLElement;
+  let title: HTMLElement;
+  let where: HTMLElement;
+  if (row instanceof HTMLElement && row.tagName === tag && row.childElementCount >= 2) {
+    el = row;
+    title = row.children[0] as HTMLElement;
+    where = row.children[1] as HTMLElement;
+  } else {
+    el = document.createElement(tag === "A" ? "a" : "button");
+    el.className = "item text-result";
+    if (tag === "BUTTON") (el as HTMLButtonElement).type = "button";
+    title = span("text-result-title");
+    where = span("text-result-where");
+    el.append(title, where);
   }
-  return (
-    <a class="item text-result" href={hit.href} onClick={() => onOpen(hit)}>
-      {body}
-    </a>
-  );
+  if (hit.figure) el.setAttribute("open-link", hit.figure);
+  else (el as HTMLAnchorElement).href = hit.href;
+  setMarked(title, hit.title);
+  const place = whereOf(hit);
+  if (where.textContent !== place) where.textContent = place;
+  let snippet = el.children[2] as HTMLElement | undefined;
+  if (hit.snippet.length > 0) {
+    if (!snippet) {
+      snippet = span("text-result-snippet");
+      el.append(snippet);
+    }
+    setMarked(snippet, hit.snippet);
+  } else snippet?.remove();
+  return el;
+}
+
+/** The rows drawn in a list, and what they were drawn for. */
+interface DrawnRows {
+  text: string | undefined;
+  doc: number | undefined;
+  hits: Hit[];
+}
+
+/**
+ * Brings the list's rows to `hits`: the same text's rows stay and more are added below them
+ * (more on scroll); another text's are written over the rows there, the rest added or removed.
+ */
+function drawRows(list: HTMLElement, drawn: DrawnRows, next: DrawnRows): void {
+  const keep = drawn.text === next.text && drawn.doc === next.doc && drawn.hits.length <= next.hits.length;
+  const from = keep ? drawn.hits.length : 0;
+  const rows = list.children;
+  const added = document.createDocumentFragment();
+  for (let i = from; i < next.hits.length; i++) {
+    const old = rows[i];
+    const row = resultRow(next.hits[i]!, old);
+    if (row !== old) {
+      if (old) old.replaceWith(row);
+      else added.append(row);
+    }
+  }
+  list.append(added);
+  while (rows.length > next.hits.length) list.lastElementChild!.remove();
 }
 
 function countText(n: number): string {
@@ -133,6 +192,33 @@ export function TextResults({ search, rows, rowName }: TextResultsProps) {
     revealOnArrival({ href: hit.href, sections: hit.sections, tab: hit.tab, terms });
     markOnArrival(terms);
   };
+  const list = useRef<HTMLDivElement>(null);
+  const rowsDrawn = useRef<DrawnRows>({ text: undefined, doc: undefined, hits: [] });
+  const visible = found === null ? [] : hits.length > shown ? hits.slice(0, shown) : hits;
+  // Drawn in the same task as the list's own rows, before the frame.
+  useLayoutEffect(() => {
+    const el = list.current;
+    const before = rowsDrawn.current;
+    if (!el || (before.hits === visible && before.text === text)) return;
+    const next = { text, doc: found?.doc, hits: visible };
+    drawRows(el, before, next);
+    rowsDrawn.current = next;
+  });
+  const opener = useRef(open);
+  opener.current = open;
+  useEffect(() => {
+    // One listener for the rows (links and buttons: keys activate them with a click too).
+    const el = list.current;
+    if (!el) return;
+    const onClick = (event: MouseEvent) => {
+      const row = (event.target as Element | null)?.closest?.(".text-result");
+      if (!row || row.parentElement !== el) return;
+      const hit = rowsDrawn.current.hits[Array.prototype.indexOf.call(el.children, row)];
+      if (hit) opener.current(hit);
+    };
+    el.addEventListener("click", onClick);
+    return () => el.removeEventListener("click", onClick);
+  }, []);
   const status =
     found === null ? "" : `${rows()} ${rowName}${rows() === 1 ? "" : "s"}, ${countText(total).toLowerCase()}`;
   return (
@@ -140,15 +226,9 @@ export function TextResults({ search, rows, rowName }: TextResultsProps) {
       <p class="visually-hidden" role="status" aria-live="polite">
         {status}
       </p>
-      {found !== null && (
-        <>
-          <h2 class="item item-divider list-divider">in the text</h2>
-          {hits.slice(0, shown).map((hit, i) => (
-            <ResultRow key={i} hit={hit} onOpen={open} />
-          ))}
-          {total === 0 && <p class="item text-results-none">No text results</p>}
-        </>
-      )}
+      {found !== null && <h2 class="item item-divider list-divider">in the text</h2>}
+      <div ref={list} class="text-results-list" />
+      {found !== null && total === 0 && <p class="item text-results-none">No text results</p>}
       {waiting && found === null && <p class="item text-results-none">Searching the text…</p>}
       <div ref={end} class="text-results-end" />
     </div>

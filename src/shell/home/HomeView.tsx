@@ -53,7 +53,11 @@ export function HomeView({ controller: c }: { controller: HomeController }) {
         </>
       )}
       <Divider class="list-divider">{searching ? "search results" : "all guides"}</Divider>
-      <div class="home-catalogue">{blocks.map((b, i) => block(b, `${searching ? "s" : "c"}${i}`))}</div>
+      <div class="home-catalogue">
+        {/* A search's rows by their name (one entry each in the search list): a keystroke that
+            narrows the list keeps the rows that still match and removes the rest. */}
+        {blocks.map((b, i) => block(b, searching && b.kind !== "grouping" ? `s${b.row.name}` : `c${i}`))}
+      </div>
       {searching && blocks.length === 0 && <NoResults />}
       {TextSection && <TextSection />}
       {!searching && (
