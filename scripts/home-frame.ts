@@ -147,6 +147,23 @@ export function withHomeFrame(html: string, frame: HomeFrame): string {
     );
 }
 
+/**
+ * The entry's style sheets written into the host page: the first frame then waits for no
+ * request but the page's own. Their pictures are named from the page's folder; the files
+ * themselves leave the build (and the worker's list), so that nothing fetches them.
+ */
+export function withInlineStyles(html: string, sheet: (href: string) => string | undefined): string {
+  return html.replace(
+    /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g,
+    (tag, href: string) => {
+      const css = sheet(href);
+      if (css === undefined) return tag;
+      if (/<\/style/i.test(css)) throw new Error(`${href} cannot be written into the page`);
+      return `<style>${css.replace(/url\((["']?)\.\.\//g, "url($1")}</style>`;
+    },
+  );
+}
+
 export function homeFrame(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -157,10 +174,17 @@ export function homeFrame(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(html) {
+      handler(html, ctx) {
         const docPath = join(config.publicDir, "data/all.json");
         const flavour = (config.env.TESSEL_WHICH_CMS as string | undefined) || "production";
-        return withHomeFrame(html, renderHomeFrame(docPath, flavour));
+        const bundle = ctx.bundle;
+        const inlined = withInlineStyles(html, (href) => {
+          const asset = bundle?.[href];
+          if (asset?.type !== "asset") return undefined;
+          delete bundle![href];
+          return typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source);
+        });
+        return withHomeFrame(inlined, renderHomeFrame(docPath, flavour));
       },
     },
   };

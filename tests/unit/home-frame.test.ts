@@ -1,7 +1,7 @@
 // The host page's decision before its first paint (the script as built, run here), the stamp of
 // the home list's rows and the stamp kept beside the kept copy.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { decisionScript, type HomeFrame, withHomeFrame } from "../../scripts/home-frame.ts";
+import { decisionScript, type HomeFrame, withHomeFrame, withInlineStyles } from "../../scripts/home-frame.ts";
 import { RouteTable } from "../../src/platform/routes.ts";
 import { cookieValue, readCookie, syncCookie, withCookie, writeCookie } from "../../src/shell/home/cookie.ts";
 import { otherScreensPattern, WITHHELD_CLASS } from "../../src/shell/home/predrawn.ts";
@@ -130,6 +130,22 @@ describe("the host page's script", () => {
     expect(out).not.toContain('<script type="module"');
     expect(out.indexOf('blocking="render"')).toBeLessThan(out.indexOf("</head>"));
     expect(() => withHomeFrame("<body></body>", frame)).toThrow();
+  });
+
+  it("carries the entry's style sheets, their pictures named from the page's folder", () => {
+    const head = (href: string) => `<link rel="stylesheet" crossorigin href="./${href}">`;
+    const sheets: Record<string, string> = {
+      "assets/index-1.css": '.a{background:url(../img/a.svg)}.b{background:url("../img/b.svg")}',
+      "assets/bad-1.css": ".c{content:'</style>'}",
+    };
+    const out = withInlineStyles(
+      `${head("assets/index-1.css")}${head("assets/other-1.css")}`,
+      (h) => sheets[h],
+    );
+    expect(out).toBe(
+      `<style>.a{background:url(img/a.svg)}.b{background:url("img/b.svg")}</style>${head("assets/other-1.css")}`,
+    );
+    expect(() => withInlineStyles(head("assets/bad-1.css"), (h) => sheets[h])).toThrow();
   });
 });
 
