@@ -22,6 +22,8 @@ export interface HomeFrame {
 }
 
 const HOME_MARK = "screen-ready:app.home";
+/** Where the head's first script (index.html) leaves the cookies it read. */
+const HEAD_COOKIE_READ = "tesselCookie";
 const FRAME_END = "home-frame-end";
 
 /** The frame, drawn in a process of its own (the DOM's globals stay there). */
@@ -52,7 +54,10 @@ export function decisionScript(frame: HomeFrame): string {
       // whole of it, the kept copy with it, before the first paint.
       var kept = null;
       try {
-        var parts = document.cookie.split(";");
+        // As the head's first script read it, where it did.
+        var jar = typeof self.${HEAD_COOKIE_READ} === "string" ? self.${HEAD_COOKIE_READ} : document.cookie;
+        delete self.${HEAD_COOKIE_READ};
+        var parts = jar.split(";");
         for (var j = 0; j < parts.length; j++) {
           var p = parts[j].trim();
           if (p.indexOf(${JSON.stringify(`${HOME_COOKIE}=`)}) !== 0) continue;
