@@ -22,6 +22,8 @@ export interface HomeFrame {
 }
 
 const HOME_MARK = "screen-ready:app.home";
+/** Where the head's first script (index.html) leaves the cookies it read. */
+const HEAD_COOKIE_READ = "tesselCookie";
 const FRAME_END = "home-frame-end";
 
 /** The frame, drawn in a process of its own (the DOM's globals stay there). */
@@ -52,7 +54,10 @@ export function decisionScript(frame: HomeFrame): string {
       // whole of it, the kept copy with it, before the first paint.
       var kept = null;
       try {
-        var parts = document.cookie.split(";");
+        // As the head's first script read it, where it did.
+        var jar = typeof self.${HEAD_COOKIE_READ} === "string" ? self.${HEAD_COOKIE_READ} : document.cookie;
+        delete self.${HEAD_COOKIE_READ};
+        var parts = jar.split(";");
         for (var j = 0; j < parts.length; j++) {
           var p = parts[j].trim();
           if (p.indexOf(${JSON.stringify(`${HOME_COOKIE}=`)}) !== 0) continue;
@@ -147,6 +152,23 @@ export function withHomeFrame(html: string, frame: HomeFrame): string {
     );
 }
 
+/**
+ * The entry's style sheets written into the host page: the first frame then waits for no
+ * request but the page's own. Their pictures are named from the page's folder; the files
+ * themselves leave the build (and the worker's list), so that nothing fetches them.
+ */
+export function withInlineStyles(html: string, sheet: (href: string) => string | undefined): string {
+  return html.replace(
+    /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g,
+    (tag, href: string) => {
+      const css = sheet(href);
+      if (css === undefined) return tag;
+      if (/<\/style/i.test(css)) throw new Error(`${href} cannot be written into the page`);
+      return `<style>${css.replace(/url\((["']?)\.\.\//g, "url($1")}</style>`;
+    },
+  );
+}
+
 export function homeFrame(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -157,10 +179,17 @@ export function homeFrame(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(html) {
+      handler(html, ctx) {
         const docPath = join(config.publicDir, "data/all.json");
         const flavour = (config.env.TESSEL_WHICH_CMS as string | undefined) || "production";
-        return withHomeFrame(html, renderHomeFrame(docPath, flavour));
+        const bundle = ctx.bundle;
+        const inlined = withInlineStyles(html, (href) => {
+          const asset = bundle?.[href];
+          if (asset?.type !== "asset") return undefined;
+          delete bundle![href];
+          return typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source);
+        });
+        return withHomeFrame(inlined, renderHomeFrame(docPath, flavour));
       },
     },
   };

@@ -70,9 +70,15 @@ export function measureSizes(dist: string): Sizes {
   const precache = { ...sum(dist, present), missing: paths.filter((p) => !present.includes(p)) };
   const page = existsSync(join(dist, "index.html")) ? readFileSync(join(dist, "index.html"), "utf8") : "";
   const linked = [...page.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
-  const startup = sum(
+  const linkedSum = sum(
     dist,
     [...new Set(linked)].filter((f) => existsSync(join(dist, f))),
+  );
+  // Style sheets written into the host page count as loaded at start, each as a file of its own.
+  const inline = [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => Buffer.from(m[1]!));
+  const startup = inline.reduce(
+    (s, b) => ({ raw: s.raw + b.length, gzip: s.gzip + gz(b), files: s.files + 1 }),
+    linkedSum,
   );
   return {
     js,

@@ -258,13 +258,22 @@ function floorScript(): void {
     });
 }
 
-/** The page, with the build's style sheet (`css`: its address as the built host page gives it). */
-export function tapsFloorPage(css: string | null): string {
+/**
+ * The page, with the build's style sheet: `css` its address as the built host page gives it,
+ * or the sheet itself where the host page carries it (`{ text }`).
+ */
+export function tapsFloorPage(css: string | { text: string } | null): string {
+  const sheet =
+    css === null
+      ? ""
+      : typeof css === "string"
+        ? `<link rel="stylesheet" href="${css}">`
+        : `<style>${css.text}</style>`;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="initial-scale=1, maximum-scale=1, user-scalable=no, width=device-width, viewport-fit=cover">
 <title>floor of the taps</title>
-${css ? `<link rel="stylesheet" href="${css}">` : ""}
+${sheet}
 </head>
 <body><div id="app" class="app"></div>
 <script>
@@ -275,10 +284,16 @@ globalThis.__name ??= (f) => f;
 `;
 }
 
-/** The style sheet the built host page links, as an address relative to the build's root. */
-export function builtStyleSheet(indexHtml: string): string | null {
+/**
+ * The style sheet the built host page links, as an address relative to the build's root; or,
+ * where the page carries it, its text (the largest of its style elements).
+ */
+export function builtStyleSheet(indexHtml: string): string | { text: string } | null {
   const m = /<link rel="stylesheet"[^>]*href="\.?\/?([^"]+\.css)"/.exec(indexHtml);
-  return m ? m[1]! : null;
+  if (m) return m[1]!;
+  const texts = [...indexHtml.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((s) => s[1]!);
+  const text = texts.sort((a, b) => b.length - a.length)[0];
+  return text ? { text } : null;
 }
 
 /** The floor below its prefix, with the shipped document and with the grown one (`grown`). */

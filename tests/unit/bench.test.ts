@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { analyseDocument, searchKey, searchListOf } from "../../scripts/bench/doc.ts";
 import { FLOOR_MARK, floorPage } from "../../scripts/bench/server.ts";
 import { quantile } from "../../scripts/bench/stats.ts";
-import { tapsFloorPage } from "../../scripts/bench/tapsFloor.ts";
+import { builtStyleSheet, tapsFloorPage } from "../../scripts/bench/tapsFloor.ts";
 import { popupTitle } from "../../src/shell/badges/popups.ts";
 
 const page = (page_type: string, content = "", children: number[] = [], title = "T") => ({
@@ -144,6 +144,16 @@ describe("bench: the floor page", () => {
 });
 
 describe("bench: the floor of the taps", () => {
+  it("takes the app's style sheet as the host page gives it, linked or carried", () => {
+    const linked = '<link rel="stylesheet" crossorigin href="./assets/index-1.css">';
+    expect(builtStyleSheet(linked)).toBe("assets/index-1.css");
+    const carried = "<style>.w #app{display:none}</style><style>.item{display:flex}.bar{color:red}</style>";
+    const sheet = builtStyleSheet(carried);
+    expect(sheet).toEqual({ text: ".item{display:flex}.bar{color:red}" });
+    expect(tapsFloorPage(sheet)).toContain("<style>.item{display:flex}.bar{color:red}</style>");
+    expect(builtStyleSheet("<head></head>")).toBeNull();
+  });
+
   it("draws the home rows, a guide's rows and a badge's popup as the app words it", async () => {
     const script = /<script>([\s\S]*)<\/script>/.exec(tapsFloorPage(null))![1]!;
     const badged = {

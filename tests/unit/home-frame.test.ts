@@ -1,7 +1,9 @@
 // The host page's decision before its first paint (the script as built, run here), the stamp of
 // the home list's rows and the stamp kept beside the kept copy.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { decisionScript, type HomeFrame, withHomeFrame } from "../../scripts/home-frame.ts";
+import { decisionScript, type HomeFrame, withHomeFrame, withInlineStyles } from "../../scripts/home-frame.ts";
 import { RouteTable } from "../../src/platform/routes.ts";
 import { cookieValue, readCookie, syncCookie, withCookie, writeCookie } from "../../src/shell/home/cookie.ts";
 import { otherScreensPattern, WITHHELD_CLASS } from "../../src/shell/home/predrawn.ts";
@@ -113,6 +115,13 @@ describe("the host page's script", () => {
     for (const path of ["/", "/app/"]) document.cookie = `tessel-home=; path=${path}; max-age=0`;
   });
 
+  it("reads the cookies the head's first script read, where it did", () => {
+    const scope = globalThis as { tesselCookie?: string };
+    scope.tesselCookie = "tessel-home=1_-";
+    expect(withholds("")).toBe(true);
+    expect(scope.tesselCookie).toBeUndefined();
+  });
+
   it("draws the rows when storage cannot be read (nothing is kept)", () => {
     vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
       throw new DOMException("denied", "SecurityError");
@@ -130,6 +139,22 @@ describe("the host page's script", () => {
     expect(out).not.toContain('<script type="module"');
     expect(out.indexOf('blocking="render"')).toBeLessThan(out.indexOf("</head>"));
     expect(() => withHomeFrame("<body></body>", frame)).toThrow();
+  });
+
+  it("carries the entry's style sheets, their pictures named from the page's folder", () => {
+    const head = (href: string) => `<link rel="stylesheet" crossorigin href="./${href}">`;
+    const sheets: Record<string, string> = {
+      "assets/index-1.css": '.a{background:url(../img/a.svg)}.b{background:url("../img/b.svg")}',
+      "assets/bad-1.css": ".c{content:'</style>'}",
+    };
+    const out = withInlineStyles(
+      `${head("assets/index-1.css")}${head("assets/other-1.css")}`,
+      (h) => sheets[h],
+    );
+    expect(out).toBe(
+      `<style>.a{background:url(img/a.svg)}.b{background:url("img/b.svg")}</style>${head("assets/other-1.css")}`,
+    );
+    expect(() => withInlineStyles(head("assets/bad-1.css"), (h) => sheets[h])).toThrow();
   });
 });
 
@@ -213,5 +238,48 @@ describe("the cookie that tells the host page what storage holds", () => {
     writeCookie("garbage");
     syncCookie(() => localStorage);
     expect(readCookie()).toBe("1_-");
+  });
+});
+
+describe("the host page's read of the shipped document", () => {
+  const source = readFileSync(join(import.meta.dirname, "../../index.html"), "utf8");
+  const script = /<script>([\s\S]*?)<\/script>/.exec(source)![1]!;
+  const scope = globalThis as { tesselShippedRead?: unknown; tesselCookie?: string };
+
+  it.each([
+    { what: "a cookie that says nothing is kept", cookie: "tessel-home=0_-", stored: {}, reads: true },
+    { what: "a cookie that names a kept copy", cookie: `tessel-home=0_${SHIPPED}`, stored: {}, reads: false },
+    { what: "no cookie and nothing kept", cookie: null, stored: {}, reads: true },
+    {
+      what: "no cookie and a copy kept",
+      cookie: null,
+      stored: { "dataCache/all": '{"homepage_items": []}' },
+      reads: false,
+    },
+    {
+      what: "no cookie and a copy with no catalogue",
+      cookie: null,
+      stored: { "dataCache/all": "{}" },
+      reads: true,
+    },
+  ])("with $what: reads it ahead $reads", ({ cookie, stored, reads }) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    // biome-ignore lint/suspicious/noDocumentCookie: the cookie as the app leaves it
+    if (cookie) document.cookie = cookie;
+    const fetched = vi.fn(() => Promise.resolve(new Response("{}")));
+    vi.stubGlobal("fetch", fetched);
+    const read = vi.spyOn(Storage.prototype, "getItem");
+    try {
+      new Function(script)();
+      expect(fetched).toHaveBeenCalledTimes(reads ? 1 : 0);
+      // With a cookie, local storage is not read; the cookies are left for the decision.
+      if (cookie) expect(read).not.toHaveBeenCalled();
+      expect(scope.tesselCookie).toBe(document.cookie);
+    } finally {
+      vi.unstubAllGlobals();
+      delete scope.tesselShippedRead;
+      delete scope.tesselCookie;
+    }
   });
 });

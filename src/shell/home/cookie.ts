@@ -1,13 +1,14 @@
-// What the host page's head script needs to know of local storage, kept in a cookie: the kept
-// copy's stamp and whether the favourites hold a favourite guide. Reading local storage before
+// What the host page's head scripts need to know of local storage, kept in a cookie: the kept
+// copy's stamp (whether to read the shipped document ahead, and whether the drawn rows are the
+// kept copy's) and whether the favourites hold a favourite guide. Reading local storage before
 // the first paint makes the browser load the whole of it (the kept copy is most of it); the
 // cookie is there at once. It holds no personal data, only that stamp and a flag, and goes to
 // the server with each request for the app's pages (some 30 bytes).
 //
 // The rule: a cookie, when there, says what local storage holds, so every change to the kept
 // copy or the favourites takes the cookie away first and writes it anew once done. With no
-// cookie the head script reads local storage itself; with a cookie it cannot read, it withholds
-// the drawn rows.
+// cookie the head scripts read local storage themselves; with a cookie it cannot read, the
+// host page withholds the drawn rows.
 import type { KeyValueStore } from "../../platform/storage.ts";
 import { FAVORITES_KEY } from "../favorites.ts";
 import { KEPT_STAMP_KEY } from "./stamp.ts";
