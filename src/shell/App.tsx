@@ -195,9 +195,10 @@ export function App({ registry, nav, stack }: { registry: Registry; nav: Navigat
   const topPos = held.at(-1)?.entry.pos ?? -1;
   // The openers of screens that have left the history go with them (and the nodes they hold).
   for (const pos of openers.current.keys()) if (pos > topPos) openers.current.delete(pos);
-  const slots = held.map(({ entry, screen, top, index }) => (
+  // By the screen: a re-entered screen keeps its slot, and its nodes, under its new entry.
+  const slots = held.map(({ entry, screen, top, index, id }) => (
     <Slot
-      key={entry.key}
+      key={id}
       entry={entry}
       screen={screen}
       top={top}

@@ -36,6 +36,12 @@ export interface Screen {
   filterBar?: ReadonlySignal<FilterBarSetup<unknown> | null>;
   /** False until the screen has its content (the home list waits for the document). */
   ready?: ReadonlySignal<boolean>;
+  /**
+   * For a screen of a state that is not cached but whose drawing is worth keeping: the stack
+   * keeps it while it is covered, and when its place comes back (a step back, Home) calls this
+   * in place of making it anew. It must then show what a new screen would.
+   */
+  reenter?: () => void;
 }
 
 export type ScreenFactory = (ctx: ScreenContext) => Screen;

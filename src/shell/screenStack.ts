@@ -1,7 +1,10 @@
 // The screens of the navigation history, owned outside the view. A screen is made when its
 // entry comes on top; a cached state's screen is kept while another screen covers it, so Back
-// shows it as it was left; every other screen goes, with all its lifetime holds, once it is
-// covered, popped or replaced. The frame draws what the stack holds and makes nothing itself.
+// shows it as it was left. A screen that can be re-entered (the home list) is kept too, and
+// when the history makes a new entry in its place it is handed that entry and told to show
+// what a new screen would, without drawing again what it drew. Every other screen goes, with
+// all its lifetime holds, once it is covered, popped or replaced. The frame draws what the
+// stack holds and makes nothing itself.
 import { effect, type ReadonlySignal, signal, untracked } from "@preact/signals";
 import { Disposables } from "../platform/disposables.ts";
 import type { HistoryEntry, Navigator } from "../platform/navigation.ts";
@@ -16,6 +19,8 @@ export interface HeldScreen {
   /** Its place in the history: the first screen has no Back. */
   index: number;
   top: boolean;
+  /** The same for as long as the screen lives, across the entries it is re-entered under. */
+  id: number;
 }
 
 export interface ScreenStackDeps {
@@ -30,6 +35,9 @@ export interface ScreenStackDeps {
 interface Made {
   screen: Screen;
   lifetime: Disposables;
+  id: number;
+  /** The entry it stands for now. */
+  entry: HistoryEntry;
 }
 
 export class ScreenStack {
@@ -38,6 +46,8 @@ export class ScreenStack {
   /** Bottom first; a screen that is neither on top nor kept is left out. */
   readonly held: ReadonlySignal<readonly HeldScreen[]> = this.shown;
   private readonly stop: () => void;
+  private nextId = 0;
+  private top: Made | undefined;
 
   constructor(private readonly deps: ScreenStackDeps) {
     this.stop = effect(() => {
@@ -54,18 +64,44 @@ export class ScreenStack {
 
   private follow(entries: readonly HistoryEntry[]): void {
     const live = new Set(entries.map((e) => e.key));
-    for (const key of this.made.keys()) if (!live.has(key)) this.drop(key);
+    const gone = [...this.made.values()].filter((m) => !live.has(m.entry.key));
+    for (const entry of entries) {
+      if (this.made.has(entry.key)) continue;
+      // A new entry at the place and address of a screen that can be re-entered takes it over.
+      const i = gone.findIndex(
+        (m) => m.screen.reenter && m.entry.pos === entry.pos && m.entry.match.route === entry.match.route,
+      );
+      const m = i < 0 ? undefined : gone.splice(i, 1)[0];
+      if (!m) continue;
+      this.made.delete(m.entry.key);
+      m.entry = entry;
+      this.made.set(entry.key, m);
+    }
+    for (const m of gone) this.drop(m.entry.key);
     const topIndex = entries.length - 1;
     const held: HeldScreen[] = [];
+    let back: Made | undefined;
+    let onTop: Made | undefined;
     entries.forEach((entry, index) => {
       const top = index === topIndex;
-      if (!top && !this.deps.states.get(entry.match.name)?.cached) {
+      const kept = this.made.get(entry.key);
+      if (!top && !this.deps.states.get(entry.match.name)?.cached && !kept?.screen.reenter) {
         this.drop(entry.key);
         return;
       }
-      const screen = (this.made.get(entry.key) ?? this.make(entry)).screen;
-      held.push({ entry, screen, index, top });
+      const m = kept ?? this.make(entry);
+      if (top) onTop = m;
+      // Made before and not on top until now: it comes back.
+      if (top && kept && kept !== this.top) back = kept;
+      held.push({ entry, screen: m.screen, index, top, id: m.id });
     });
+    this.top = onTop;
+    try {
+      back?.screen.reenter?.();
+    } catch (err) {
+      // A screen's fault stays with it: it shows what it had.
+      console.error(err);
+    }
     this.shown.value = held;
   }
 
@@ -80,10 +116,12 @@ export class ScreenStack {
     };
     const lifetime = new Disposables();
     const factory = screens[state.name];
-    let screen = placeholder(state);
+    const made: Made = { screen: placeholder(state), lifetime, id: this.nextId++, entry };
+    let screen = made.screen;
     if (factory) {
       try {
-        const redirectHome = () => queueMicrotask(() => nav.replaceEntry(entry.key, `#${homeRoute}`));
+        // The entry the screen stands for when it asks, which a re-entered screen changes.
+        const redirectHome = () => queueMicrotask(() => nav.replaceEntry(made.entry.key, `#${homeRoute}`));
         screen = factory({ registry, nav, state, params: entry.match.params, redirectHome, lifetime });
       } catch (err) {
         console.error(err);
@@ -91,7 +129,7 @@ export class ScreenStack {
         lifetime.dispose();
       }
     }
-    const made = { screen, lifetime };
+    made.screen = screen;
     this.made.set(entry.key, made);
     return made;
   }
@@ -112,6 +150,7 @@ export class ScreenStack {
   dispose(): void {
     this.stop();
     for (const key of [...this.made.keys()]) this.drop(key);
+    this.top = undefined;
     this.shown.value = [];
   }
 }

@@ -89,6 +89,34 @@ describe("the screen stack", () => {
     expect(made.map((m) => m.fired())).toEqual([0, 1, 1, 1]);
   });
 
+  it("keeps a screen that can be re-entered under another and hands it its new entry on the way back", async () => {
+    let reentered = 0;
+    const reenterable: ScreenFactory = (ctx) => ({ ...busy(ctx), reenter: () => reentered++ });
+    start("#/app/home", table({ "app.tools": reenterable }));
+    const before = heldDisposables();
+    nav.open("#/app/tools");
+    const tools = stack.held.value[0]!;
+    nav.open("#/app/terms");
+    // Covered, it is kept with what it started; on top, it is not told it came back.
+    expect(held()).toEqual(["app.tools", "app.terms*"]);
+    expect(reentered).toBe(0);
+    await back();
+    expect(held()).toEqual(["app.tools*"]);
+    const again = stack.held.value[0]!;
+    // The history made a new entry for the uncached state; the screen and its slot are the same.
+    expect(again.entry.key).not.toBe(tools.entry.key);
+    expect([again.screen, again.id]).toEqual([tools.screen, tools.id]);
+    expect(reentered).toBe(1);
+    expect(made.map((m) => m.name)).toEqual(["app.home", "app.tools", "app.terms"]);
+    // Another address in its place makes a new screen, and the kept one goes.
+    nav.replace("#/app/terms");
+    expect(held()).toEqual(["app.terms*"]);
+    expect(reentered).toBe(1);
+    await back();
+    expect(held()).toEqual(["app.home*"]);
+    expect(heldDisposables()).toBe(before);
+  });
+
   it("holds no more after N screens pushed and popped than at the start", async () => {
     start("#/app/home");
     const start0 = heldDisposables();
