@@ -52,6 +52,7 @@ export function createHomeScreen({ registry, nav, lifetime }: ScreenContext): Sc
     ready: controller.ready,
     // Not cached, yet its rows are kept while it is covered: each entry is a new list's.
     reenter: () => controller.reenter(savedText()),
+    keepCovered: true,
   };
 }
 
