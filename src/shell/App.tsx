@@ -1,11 +1,12 @@
 // The frame: a title bar with back and home buttons over the content view, one slot per
 // screen the screen stack holds. Kept screens stay mounted (hidden) while the user is ahead of
 // them.
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { activity } from "../platform/device.ts";
 import { FilterBar } from "../platform/FilterBar.tsx";
 import { Display } from "../platform/Html.tsx";
 import { plainText } from "../platform/html.ts";
+import { afterNextFrame } from "../platform/idle.ts";
 import { InAppBrowserHost } from "../platform/inAppBrowser.tsx";
 import type { HistoryEntry, Navigator } from "../platform/navigation.ts";
 import { PopupHost } from "../platform/popup.tsx";
@@ -111,6 +112,12 @@ function Slot({
   openers: Map<number, Opener>;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  // A screen made ahead is drawn once under the screen on top (its text laid out, its pictures
+  // painted), then hidden: its first entry finds all that done before.
+  const [warm, setWarm] = useState(index < 0);
+  useEffect(() => {
+    if (warm) afterNextFrame(() => setWarm(false));
+  }, [warm]);
   const wasTop = useRef(false);
   const focused = useRef(false);
   // Read in render, so that the slot draws again when they change.
@@ -175,7 +182,7 @@ function Slot({
     <div
       ref={ref}
       class={`view ${top ? "view-active" : "view-cached"}`}
-      hidden={!top}
+      hidden={!top && !warm}
       inert={!top}
       data-state={entry.match.name}
     >
