@@ -150,15 +150,16 @@ function Slot({
   }, [top, ready, entry.match.name]);
   useLayoutEffect(() => {
     // Before the screen's first frame, so that the frame is drawn once, slide and all. A slot
-    // that comes on top was new or hidden (display: none ends an animation), so the slide starts
+    // that comes on top was new or hidden (and lost its slide class then), so the slide starts
     // anew without a forced layout.
     const el = ref.current;
     if (!el) return;
     if (top && !wasTop.current) {
       const dir = nav.direction.peek();
-      el.classList.remove("slide-forward", "slide-back");
       if (dir !== "none") el.classList.add(dir === "forward" ? "slide-forward" : "slide-back");
     }
+    // Gone from its class while hidden, the slide starts anew when the screen comes back.
+    if (!top) el.classList.remove("slide-forward", "slide-back");
     wasTop.current = top;
   }, [top, nav]);
   useEffect(() => {
@@ -184,6 +185,8 @@ function Slot({
       class={`view ${top ? "view-active" : "view-cached"}`}
       hidden={!top && !warm}
       inert={!top}
+      // Drawn under the screen on top for a frame or two: never read out.
+      aria-hidden={!top && warm ? "true" : undefined}
       data-state={entry.match.name}
     >
       <TitleBar screen={screen} nav={nav} canGoBack={index > 0} />
