@@ -17,6 +17,7 @@ import { ScreenStack } from "./shell/screenStack.ts";
 import { composeScreens } from "./shell/screens.ts";
 import { createStorage, createTracker, registerShellServices } from "./shell/services.ts";
 import { DEFAULT_ROUTE } from "./shell/states.ts";
+import { TOOLS_ADDRESS } from "./shell/subsystem.ts";
 import { provideTextSearch } from "./shell/textSearch.ts";
 import { STATE_TABLE } from "./subsystems.ts";
 import "./styles/index.css";
@@ -34,8 +35,9 @@ const device = webDevice();
 const localStore = () => globalThis.localStorage;
 const storage = withCookie(createStorage(localStore), localStore);
 const tracker = createTracker(storage, settings);
+const routes = new RouteTable(STATE_TABLE.routeDefs());
 const nav = new Navigator({
-  table: new RouteTable(STATE_TABLE.routeDefs()),
+  table: routes,
   defaultRoute: DEFAULT_ROUTE,
   isCached: (name) => STATE_TABLE.byName.get(name)?.cached ?? false,
 });
@@ -91,7 +93,10 @@ function start(): void {
   // for offline use and the other tools' code fetched while the user reads. None competes with
   // the start.
   afterNextFrame(() => {
-    preloadReader();
+    // The tools list, once its code is there, is drawn ahead (hidden) while the page is idle: a
+    // first tap on its row shows it at once.
+    const tools = routes.match(TOOLS_ADDRESS);
+    void preloadReader().then(() => whenIdle(() => tools && stack.makeAhead(tools)));
     void loadSanitiser().catch(() => undefined);
   });
   // The end of the application's start: nothing waits for this request.

@@ -1,11 +1,12 @@
 // The frame: a title bar with back and home buttons over the content view, one slot per
 // screen the screen stack holds. Kept screens stay mounted (hidden) while the user is ahead of
 // them.
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { activity } from "../platform/device.ts";
 import { FilterBar } from "../platform/FilterBar.tsx";
 import { Display } from "../platform/Html.tsx";
 import { plainText } from "../platform/html.ts";
+import { afterNextFrame } from "../platform/idle.ts";
 import { InAppBrowserHost } from "../platform/inAppBrowser.tsx";
 import type { HistoryEntry, Navigator } from "../platform/navigation.ts";
 import { PopupHost } from "../platform/popup.tsx";
@@ -111,6 +112,12 @@ function Slot({
   openers: Map<number, Opener>;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  // A screen made ahead is drawn once under the screen on top (its text laid out, its pictures
+  // painted), then hidden: its first entry finds all that done before.
+  const [warm, setWarm] = useState(index < 0);
+  useEffect(() => {
+    if (warm) afterNextFrame(() => setWarm(false));
+  }, [warm]);
   const wasTop = useRef(false);
   const focused = useRef(false);
   // Read in render, so that the slot draws again when they change.
@@ -143,15 +150,16 @@ function Slot({
   }, [top, ready, entry.match.name]);
   useLayoutEffect(() => {
     // Before the screen's first frame, so that the frame is drawn once, slide and all. A slot
-    // that comes on top was new or hidden (display: none ends an animation), so the slide starts
+    // that comes on top was new or hidden (and lost its slide class then), so the slide starts
     // anew without a forced layout.
     const el = ref.current;
     if (!el) return;
     if (top && !wasTop.current) {
       const dir = nav.direction.peek();
-      el.classList.remove("slide-forward", "slide-back");
       if (dir !== "none") el.classList.add(dir === "forward" ? "slide-forward" : "slide-back");
     }
+    // Gone from its class while hidden, the slide starts anew when the screen comes back.
+    if (!top) el.classList.remove("slide-forward", "slide-back");
     wasTop.current = top;
   }, [top, nav]);
   useEffect(() => {
@@ -175,8 +183,10 @@ function Slot({
     <div
       ref={ref}
       class={`view ${top ? "view-active" : "view-cached"}`}
-      hidden={!top}
+      hidden={!top && !warm}
       inert={!top}
+      // Drawn under the screen on top for a frame or two: never read out.
+      aria-hidden={!top && warm ? "true" : undefined}
       data-state={entry.match.name}
     >
       <TitleBar screen={screen} nav={nav} canGoBack={index > 0} />
@@ -195,9 +205,10 @@ export function App({ registry, nav, stack }: { registry: Registry; nav: Navigat
   const topPos = held.at(-1)?.entry.pos ?? -1;
   // The openers of screens that have left the history go with them (and the nodes they hold).
   for (const pos of openers.current.keys()) if (pos > topPos) openers.current.delete(pos);
-  const slots = held.map(({ entry, screen, top, index }) => (
+  // By the screen: a re-entered screen keeps its slot, and its nodes, under its new entry.
+  const slots = held.map(({ entry, screen, top, index, id }) => (
     <Slot
-      key={entry.key}
+      key={id}
       entry={entry}
       screen={screen}
       top={top}

@@ -69,6 +69,9 @@ export function lazyScreens(
         >,
         ready: computed(() => (real.value ? (real.value.ready?.value ?? true) : false)),
       };
+      // Re-entered as the real screen is, once its code was there when it was made.
+      const reenter = real.peek()?.reenter;
+      if (reenter) screen.reenter = reenter;
       return screen;
     };
   const screens: ScreenTable = {};

@@ -20,6 +20,8 @@ export interface ScreenContext {
   redirectHome: () => void;
   /** The screen's timers, listeners and other undos: released when the screen is dropped. */
   lifetime: Disposables;
+  /** Made ahead of its entry: what an entry does waits for `reenter`. */
+  ahead?: boolean;
 }
 
 export interface Screen {
@@ -36,6 +38,14 @@ export interface Screen {
   filterBar?: ReadonlySignal<FilterBarSetup<unknown> | null>;
   /** False until the screen has its content (the home list waits for the document). */
   ready?: ReadonlySignal<boolean>;
+  /**
+   * For a screen of a state that is not cached but whose drawing is worth keeping: called when
+   * the stack shows it for a new entry in place of making it anew (one made ahead, or one kept
+   * under `keepCovered`). It must then show what a new screen would.
+   */
+  reenter?: () => void;
+  /** With `reenter`: kept while another screen covers it, and re-entered when its place returns. */
+  keepCovered?: boolean;
 }
 
 export type ScreenFactory = (ctx: ScreenContext) => Screen;

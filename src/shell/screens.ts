@@ -11,8 +11,11 @@ export function composeScreens(
   { subsystems }: StateTable,
 ): {
   screens: ScreenTable;
-  /** The code of the screens a first tap on the home list opens: the reader, the tools list. */
-  preloadReader: () => void;
+  /**
+   * The code of the screens a first tap on the home list opens: the reader, the tools list.
+   * Settles once the tools list's code has loaded or failed.
+   */
+  preloadReader: () => Promise<void>;
   /** Fetches every screen's code ahead; settles when all of it has loaded or failed. */
   preload: () => Promise<void>;
 } {
@@ -40,7 +43,8 @@ export function composeScreens(
     screens,
     preloadReader: () => {
       void reader.preload();
-      void groups[subsystems.findIndex((s) => s.states.some((st) => st.name === "app.tools"))]?.preload();
+      const tools = groups[subsystems.findIndex((s) => s.states.some((st) => st.name === "app.tools"))];
+      return tools ? tools.preload() : Promise.resolve();
     },
     preload: () => Promise.all(groups.map((g) => g.preload())).then(() => undefined),
   };

@@ -4,7 +4,8 @@ import { expect, test } from "./fixture.ts";
 
 // The home list is another screen's work; these tests hold the shipped catalogue to it.
 
-const ROWS = 'a.item[href^="#/app/guides/"]';
+// The screen on display: kept and drawn-ahead screens stay in the page, hidden.
+const ROWS = '.view-active a.item[href^="#/app/guides/"]';
 
 async function openHome(page: Page, favorites?: Record<string, boolean>) {
   await page.addInitScript((fav) => {

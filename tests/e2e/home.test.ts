@@ -175,4 +175,26 @@ test.describe("home list", () => {
     await expect(page.locator(rows).first()).toBeVisible();
     await expect.poll(() => views.filter((v) => v === "Guide List").length).toBe(2);
   });
+
+  test("back on it, the list shows what a new one would from the rows it drew", async ({ page }) => {
+    await seedStorage(page, { disclaimer: "y" });
+    const views = screenViews(page);
+    await page.goto("./");
+    // A marker on the list tells whether its nodes were kept.
+    const list = page.locator(`${active} .home-list`);
+    await list.evaluate((el) => el.setAttribute("data-left", ""));
+    await page.locator(active).getByRole("button", { name: "Search" }).click();
+    await page.getByRole("searchbox").fill("hit");
+    await page.locator(rows, { hasText: "HIT" }).click();
+    const favorite = page.locator(`${active} .guide-header .favorite-button`);
+    await favorite.click();
+    await expect(favorite).toHaveAccessibleName("Unfavorite");
+    await page.locator(active).getByRole("button", { name: "Back" }).click();
+    // The search closed, the guide marked on its front page among the favourites.
+    await expect(page.getByRole("searchbox")).toHaveCount(0);
+    await expect(page.locator(`${active} .home-favorites a.item`)).toHaveText([/HIT/]);
+    await expect(page.locator(`${active} .home-list > .item-divider`).first()).toHaveText("favorites");
+    expect(await list.evaluate((el) => el.hasAttribute("data-left"))).toBe(true);
+    await expect.poll(() => views.filter((v) => v === "Guide List").length).toBe(2);
+  });
 });

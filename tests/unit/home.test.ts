@@ -81,6 +81,37 @@ describe("home list", () => {
     expect(c.ready.value).toBe(true);
   });
 
+  it("entered again, shows what a new list would, keeping the rows built for the same document", () => {
+    let doc = homeDocument();
+    const loader: LoadContent = (cb) => void cb(doc as LoaderArgument);
+    const { controller: c, screenView, showTerms, store } = home({ loader, stored: {} });
+    const rows = c.catalogue;
+    expect(search(c, "hit")).toBe(true);
+    c.reenter();
+    // The search is closed and the same rows stand; the entry is reported and the terms asked.
+    expect([c.filterBar.value, c.showingSearchResults.value, c.returnFocus]).toEqual([null, false, false]);
+    expect(c.currentList.value).toBe(rows);
+    expect(screenView).toHaveBeenCalledTimes(2);
+    expect(showTerms).toHaveBeenCalledTimes(2);
+    // Back from a text result: the search opens with its text.
+    store.set("disclaimer", "y");
+    c.reenter("hit");
+    expect(c.filterBar.value?.initial).toBe("hit");
+    expect(showTerms).toHaveBeenCalledTimes(2);
+    // A refreshed document: its rows.
+    doc = homeDocument();
+    doc.homepage_items.splice(1);
+    c.reenter();
+    expect(c.filterBar.value).toBe(null);
+    expect(shown(c)).toEqual([
+      "# Thrombocytopenia",
+      "#/app/guides/20/pages/",
+      "#/app/guides/28/pages/",
+      "#/app/guides/7/pages/",
+    ]);
+    expect(c.searchList).toHaveLength(3);
+  });
+
   it("builds the search list from the first entry of each name and leaves the document as it was", () => {
     const doc = homeDocument();
     const before = JSON.stringify(doc);

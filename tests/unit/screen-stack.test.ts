@@ -5,11 +5,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { heldDisposables } from "../../src/platform/disposables.ts";
 import type { Navigator } from "../../src/platform/navigation.ts";
 import { Registry } from "../../src/platform/registry.ts";
+import { RouteTable } from "../../src/platform/routes.ts";
 import { lazyScreens } from "../../src/shell/lazy.tsx";
 import type { Screen, ScreenFactory, ScreenTable } from "../../src/shell/screen.ts";
 import { ScreenStack } from "../../src/shell/screenStack.ts";
 import { DEFAULT_ROUTE } from "../../src/shell/states.ts";
-import { STATE_BY_NAME } from "../../src/subsystems.ts";
+import { routeDefs, STATE_BY_NAME } from "../../src/subsystems.ts";
 import { popped, startNavigator } from "./nav-fixture.ts";
 
 let nav: Navigator;
@@ -87,6 +88,62 @@ describe("the screen stack", () => {
     window.dispatchEvent(new Event("resize"));
     // Only the new home list still listens.
     expect(made.map((m) => m.fired())).toEqual([0, 1, 1, 1]);
+  });
+
+  it("keeps a screen that can be re-entered under another and hands it its new entry on the way back", async () => {
+    let reentered = 0;
+    const reenterable: ScreenFactory = (ctx) => ({
+      ...busy(ctx),
+      reenter: () => reentered++,
+      keepCovered: true,
+    });
+    start("#/app/home", table({ "app.tools": reenterable }));
+    const before = heldDisposables();
+    nav.open("#/app/tools");
+    const tools = stack.held.value[0]!;
+    nav.open("#/app/terms");
+    // Covered, it is kept with what it started; on top, it is not told it came back.
+    expect(held()).toEqual(["app.tools", "app.terms*"]);
+    expect(reentered).toBe(0);
+    await back();
+    expect(held()).toEqual(["app.tools*"]);
+    const again = stack.held.value[0]!;
+    // The history made a new entry for the uncached state; the screen and its slot are the same.
+    expect(again.entry.key).not.toBe(tools.entry.key);
+    expect([again.screen, again.id]).toEqual([tools.screen, tools.id]);
+    expect(reentered).toBe(1);
+    expect(made.map((m) => m.name)).toEqual(["app.home", "app.tools", "app.terms"]);
+    // Another address in its place makes a new screen, and the kept one goes.
+    nav.replace("#/app/terms");
+    expect(held()).toEqual(["app.terms*"]);
+    expect(reentered).toBe(1);
+    await back();
+    expect(held()).toEqual(["app.home*"]);
+    expect(heldDisposables()).toBe(before);
+  });
+
+  it("makes a screen ahead, hidden, for the next entry of its address, and only one that can be re-entered", async () => {
+    let reentered = 0;
+    const ahead: ScreenFactory = (ctx) => ({ ...busy(ctx), reenter: () => reentered++ });
+    start("#/app/home", table({ "app.tools": ahead }));
+    const before = heldDisposables();
+    const routes = new RouteTable(routeDefs());
+    stack.makeAhead(routes.match("#/app/terms")!);
+    expect(heldDisposables()).toBe(before);
+    stack.makeAhead(routes.match("#/app/tools")!);
+    stack.makeAhead(routes.match("#/app/tools")!);
+    expect(held()).toEqual(["app.tools", "app.home*"]);
+    const made0 = stack.held.value[0]!;
+    expect(made0.index).toBe(-1);
+    nav.open("#/app/tools");
+    expect(held()).toEqual(["app.tools*"]);
+    expect([stack.held.value[0]!.screen, stack.held.value[0]!.id]).toEqual([made0.screen, made0.id]);
+    expect(reentered).toBe(1);
+    // From then on an entry of its own: covered, it goes; back, it is made anew.
+    nav.open("#/app/terms");
+    await back();
+    expect(made.map((m) => m.name)).toEqual(["app.home", "app.terms", "app.tools", "app.terms", "app.tools"]);
+    expect(reentered).toBe(1);
   });
 
   it("holds no more after N screens pushed and popped than at the start", async () => {

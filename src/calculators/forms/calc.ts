@@ -38,9 +38,13 @@ export const LBS_TO_KG = 0.45359237;
 // biome-ignore lint/suspicious/noApproximativeNumericConstant: the published formulas use this value
 export const E_NINE_DECIMALS = 2.718281828;
 
-/** What every operations object shares: the state object it works on and the number test. */
-export abstract class FormCalcBase<D> implements FormCalc {
-  constructor(readonly data: D) {}
+/** What every operations object shares: the state object it works on, the number test, the reset. */
+export abstract class FormCalcBase<D extends object> implements FormCalc {
+  /** `blank` makes a new state object (the record's `newData`): the inputs it names, with no value. */
+  constructor(
+    readonly data: D,
+    private readonly blank: () => D,
+  ) {}
 
   isNumeric(value: Typed): boolean {
     return isNumeric(value);
@@ -48,7 +52,11 @@ export abstract class FormCalcBase<D> implements FormCalc {
 
   abstract validate(): string | false;
   abstract calculate(): void;
-  abstract reset(): void;
+
+  /** Gives every input that a new state object names no value; what it leaves out stays. */
+  reset(): void {
+    Object.assign(this.data, this.blank());
+  }
 }
 
 /** The band of a written score (a number or its fixed-decimal text); none while there is no score. */

@@ -217,6 +217,10 @@ export function frailtyGroup(score: number): "fit" | "intermediate-fitness" | "f
 }
 
 export class MyelomaFrailtyCalc extends FormCalcBase<MyelomaFrailtyData> {
+  constructor(data: MyelomaFrailtyData) {
+    super(data, createMyelomaFrailtyData);
+  }
+
   chooseOption(section: "charlson" | "badl", index: number): void {
     const toggle = this.data.questions[section].checkboxes[index];
     if (toggle) toggle.isSelected = !toggle.isSelected;
@@ -272,7 +276,8 @@ export class MyelomaFrailtyCalc extends FormCalcBase<MyelomaFrailtyData> {
     this.data.resultDescription = scoreBand(this.data.score, frailtyGroup);
   }
 
-  reset(): void {
+  /** Every answer back to its start, the age with no value. */
+  override reset(): void {
     const q = this.data.questions;
     for (const t of q.charlson.checkboxes) t.isSelected = false;
     for (const t of q.badl.checkboxes) t.isSelected = true;

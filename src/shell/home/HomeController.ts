@@ -65,6 +65,12 @@ export class HomeController {
     this.banner = deps.flavour === "production" ? null : deps.flavour;
     const record = storedFavorites(deps.storage);
     this.favoriteGuides = computed(() => buildFavoriteGuides(this.items.value, record.value));
+    this.enter();
+  }
+
+  /** What every entry does: loads the document, closes the search, checks the terms. */
+  private enter(): void {
+    const deps = this.deps;
     try {
       deps.dataLoader((arg) => this.receive(arg));
     } catch (err) {
@@ -79,18 +85,33 @@ export class HomeController {
     }
   }
 
+  /**
+   * Back on top after another screen covered it: what a new home list would show, with the
+   * rows already drawn kept where the document is the same; the search as on a new list
+   * (closed, or opened with `typed` on the way back from a text result).
+   */
+  reenter(typed?: string): void {
+    if (this.filterBar.value !== null || this.showingSearchResults.value) this.cancel();
+    this.returnFocus = false;
+    this.enter();
+    if (typed !== undefined) this.showFilterBar(typed);
+  }
+
   /** The loader's callback: builds the lists and reports the screen view. */
   private receive(arg: LoaderArgument): ContentDocument | undefined {
     const doc = documentOf(arg);
     if (this.lifetime.disposed) return doc;
+    const same = this.ready.value && doc === this.doc;
     this.doc = doc;
     // A search opened before the document came: its text is searched in it now.
     if (doc && this.typedText !== "") this.sendText?.(this.typedText);
-    const items = modelOf(doc).catalogue;
-    const { searchList, typeOf } = buildSearchList(items);
-    this.searchList = searchList;
-    this.catalogue = buildCatalogue(items, typeOf);
-    this.items.value = items;
+    if (!same) {
+      const items = modelOf(doc).catalogue;
+      const { searchList, typeOf } = buildSearchList(items);
+      this.searchList = searchList;
+      this.catalogue = buildCatalogue(items, typeOf);
+      this.items.value = items;
+    }
     if (!this.showingSearchResults.value) this.currentList.value = this.catalogue;
     this.ready.value = true;
     try {

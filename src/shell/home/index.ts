@@ -39,8 +39,9 @@ export function createHomeScreen({ registry, nav, lifetime }: ScreenContext): Sc
     lifetime,
   });
   // Back from a text result: the search stands as it was left.
-  const saved = nav.direction.peek() === "back" ? savedSearch.value : null;
-  if (saved) controller.showFilterBar(saved.text);
+  const savedText = () => (nav.direction.peek() === "back" ? savedSearch.value?.text : undefined);
+  const saved = savedText();
+  if (saved !== undefined) controller.showFilterBar(saved);
   return {
     title: "Vornholt Tessel Guides",
     View: () => h(HomeView, { controller }),
@@ -49,6 +50,9 @@ export function createHomeScreen({ registry, nav, lifetime }: ScreenContext): Sc
     hideHome: true,
     filterBar: controller.filterBar as unknown as Screen["filterBar"],
     ready: controller.ready,
+    // Not cached, yet its rows are kept while it is covered: each entry is a new list's.
+    reenter: () => controller.reenter(savedText()),
+    keepCovered: true,
   };
 }
 

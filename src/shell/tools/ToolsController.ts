@@ -97,6 +97,12 @@ export class ToolsController {
     });
   }
 
+  /** On a new entry: no search open, as on a new list (the favourites follow the store). */
+  reenter(): void {
+    if (this.filterBar.value !== null || this.showingSearchResults.value) this.cancel();
+    this.returnFocus = false;
+  }
+
   readonly rowName = "tool";
 
   rowCount(): number {

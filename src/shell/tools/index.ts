@@ -16,21 +16,28 @@ if (typeof Image === "function")
     void img.decode?.().catch(() => undefined);
   }
 
-export function createToolsScreen({ registry, state, lifetime }: ScreenContext): Screen {
+export function createToolsScreen({ registry, state, lifetime, ahead }: ScreenContext): Screen {
   const controller = new ToolsController(
     registry.get("LocalStorage"),
     registry.get("States").tools,
     lifetime,
   );
-  registry.get("DataLoader")((arg) => {
-    if (!lifetime.disposed) controller.setDocument(documentOf(arg));
-    return documentOf(arg);
-  });
+  const load = () =>
+    registry.get("DataLoader")((arg) => {
+      if (!lifetime.disposed) controller.setDocument(documentOf(arg));
+      return documentOf(arg);
+    });
+  if (!ahead) load();
   return {
     title: state.title,
     View: () => h(ToolsView, { controller }),
     headerStart: () => h(SearchButton, { controller }),
     filterBar: controller.filterBar as unknown as Screen["filterBar"],
+    // Made ahead of its entry: on the entry, what a new list would show, with the document.
+    reenter: () => {
+      controller.reenter();
+      load();
+    },
   };
 }
 

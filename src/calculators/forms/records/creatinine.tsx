@@ -23,7 +23,23 @@ export interface CreatinineClearanceData {
   score?: string;
 }
 
+/** A new state object: its inputs, with no value; a reset gives them that again, and the results stay. */
+export function newCreatinineClearanceData(): CreatinineClearanceData {
+  return {
+    sex: undefined,
+    age: undefined,
+    weightUnit: undefined,
+    weight: undefined,
+    serumCreatinine: undefined,
+    serumCreatinineUnit: undefined,
+  };
+}
+
 export class CreatinineClearanceCalc extends FormCalcBase<CreatinineClearanceData> {
+  constructor(data: CreatinineClearanceData) {
+    super(data, newCreatinineClearanceData);
+  }
+
   validate(): string | false {
     const d = this.data;
     return firstFailure([
@@ -53,16 +69,6 @@ export class CreatinineClearanceCalc extends FormCalcBase<CreatinineClearanceDat
 
   calculate(): void {
     this.data.score = fixedText(this.compute(), 2);
-  }
-
-  reset(): void {
-    const d = this.data;
-    d.sex = undefined;
-    d.age = undefined;
-    d.weightUnit = undefined;
-    d.weight = undefined;
-    d.serumCreatinine = undefined;
-    d.serumCreatinineUnit = undefined;
   }
 }
 
@@ -101,7 +107,7 @@ export const creatinineRecord = formRecord<CreatinineClearanceData, CreatinineCl
   "CreatinineClearance",
   {
     id: formIdentity("creatinine"),
-    newData: () => ({}),
+    newData: newCreatinineClearanceData,
     newCalc: (data) => new CreatinineClearanceCalc(data),
     defaults: { sex: "M", weightUnit: "kg" },
     unitFields: { serumCreatinineUnit: CREATININE },

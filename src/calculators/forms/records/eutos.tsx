@@ -24,7 +24,16 @@ export function eutosBand(score: number): "low" | "high" {
   return score <= 87 ? "low" : "high";
 }
 
+/** A new state object: its inputs, with no value; a reset gives them that again, and the results stay. */
+export function newEutosData(): EutosData {
+  return { spleen: undefined, bb: undefined };
+}
+
 export class EutosCalc extends FormCalcBase<EutosData> {
+  constructor(data: EutosData) {
+    super(data, newEutosData);
+  }
+
   validate(): string | false {
     const d = this.data;
     return firstFailure([
@@ -66,11 +75,6 @@ export class EutosCalc extends FormCalcBase<EutosData> {
 
   setResultDescription(): void {
     this.data.resultDescription = scoreBand(this.data.score, eutosBand);
-  }
-
-  reset(): void {
-    this.data.spleen = undefined;
-    this.data.bb = undefined;
   }
 }
 
@@ -114,7 +118,7 @@ const layout: Layout<EutosData> = {
 
 export const eutosRecord = formRecord<EutosData, EutosCalc>("Eutos", {
   id: formIdentity("eutos"),
-  newData: () => ({}),
+  newData: newEutosData,
   newCalc: (data) => new EutosCalc(data),
   layout,
 });

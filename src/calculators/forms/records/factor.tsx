@@ -26,13 +26,18 @@ export interface FactorData {
 export type FactorViiiData = FactorData;
 export type FactorIxData = FactorData;
 
+/** A new state object: its inputs, with no value; a reset gives them that again, and the results stay. */
+export function newFactorData(): FactorData {
+  return { weightUnit: undefined, weight: undefined, inc: undefined };
+}
+
 export class FactorCalc extends FormCalcBase<FactorData> {
   constructor(
     data: FactorData,
     /** IU per kilogram for each IU/dL of increase. */
     readonly unitsPerKg: number,
   ) {
-    super(data);
+    super(data, newFactorData);
   }
 
   validate(): string | false {
@@ -55,12 +60,6 @@ export class FactorCalc extends FormCalcBase<FactorData> {
 
   calculate(): void {
     this.data.score = fixedText(this.compute(), 0);
-  }
-
-  reset(): void {
-    this.data.weightUnit = undefined;
-    this.data.weight = undefined;
-    this.data.inc = undefined;
   }
 }
 
@@ -111,7 +110,7 @@ const ixLayout = factorLayout(
 
 export const factorviiiRecord = formRecord<FactorData, FactorViiiCalc>("FactorViii", {
   id: formIdentity("factorviii"),
-  newData: () => ({}),
+  newData: newFactorData,
   newCalc: (data) => new FactorViiiCalc(data),
   defaults: { weightUnit: "kg" },
   layout: viiiLayout,
@@ -119,7 +118,7 @@ export const factorviiiRecord = formRecord<FactorData, FactorViiiCalc>("FactorVi
 
 export const factorixRecord = formRecord<FactorData, FactorIxCalc>("FactorIx", {
   id: formIdentity("factorix"),
-  newData: () => ({}),
+  newData: newFactorData,
   newCalc: (data) => new FactorIxCalc(data),
   defaults: { weightUnit: "kg" },
   layout: ixLayout,

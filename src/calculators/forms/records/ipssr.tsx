@@ -68,7 +68,25 @@ export function ipssrBand(score: number): string {
   return "very high";
 }
 
+/** A new state object: its inputs, with no value; a reset gives them that again, and the results stay. */
+export function newIpssrData(): IpssrData {
+  return {
+    hemoglobin: undefined,
+    hemoglobinUnit: undefined,
+    anc: undefined,
+    platelets: undefined,
+    bmb: undefined,
+    cyto: undefined,
+    age: undefined,
+    resultDescription: undefined,
+  };
+}
+
 export class IpssrCalc extends FormCalcBase<IpssrData> {
+  constructor(data: IpssrData) {
+    super(data, newIpssrData);
+  }
+
   validForRange(value: Typed, min: number, max: number): boolean {
     if (!this.isNumeric(value)) return false;
     const v = readPlain(value);
@@ -144,18 +162,6 @@ export class IpssrCalc extends FormCalcBase<IpssrData> {
 
   setResultDescription(): void {
     this.data.resultDescription = scoreBand(this.data.score, ipssrBand);
-  }
-
-  reset(): void {
-    const d = this.data;
-    d.hemoglobin = undefined;
-    d.hemoglobinUnit = undefined;
-    d.anc = undefined;
-    d.platelets = undefined;
-    d.bmb = undefined;
-    d.cyto = undefined;
-    d.age = undefined;
-    d.resultDescription = undefined;
   }
 }
 
@@ -253,7 +259,7 @@ const layout: Layout<IpssrData> = {
 
 export const ipssrRecord = formRecord<IpssrData, IpssrCalc>("Ipssr", {
   id: formIdentity("ipssr"),
-  newData: () => ({}),
+  newData: newIpssrData,
   newCalc: (data) => new IpssrCalc(data),
   defaults: { cyto: 0 },
   unitFields: { hemoglobinUnit: HEMOGLOBIN },

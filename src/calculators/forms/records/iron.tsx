@@ -42,7 +42,22 @@ function inUnitShown(gdl: number, unit: HemoglobinUnit): number {
   return Number((gdl * HEMOGLOBIN.perBase[unit]).toPrecision(12));
 }
 
+/** A new state object: its inputs, with no value; a reset gives them that again, and the results stay. */
+export function newIronData(): IronData {
+  return {
+    ageFactor: undefined,
+    weight: undefined,
+    weightUnit: undefined,
+    hgb: undefined,
+    hgbUnit: undefined,
+  };
+}
+
 export class IronCalc extends FormCalcBase<IronData> {
+  constructor(data: IronData) {
+    super(data, newIronData);
+  }
+
   validate(): string | false {
     const d = this.data;
     const group = d.ageFactor === CHILD_NORMAL_HGB ? "child" : "adult";
@@ -88,15 +103,6 @@ export class IronCalc extends FormCalcBase<IronData> {
   calculate(): void {
     this.data.score = fixedText(this.compute(), 2);
   }
-
-  reset(): void {
-    const d = this.data;
-    d.ageFactor = undefined;
-    d.weight = undefined;
-    d.weightUnit = undefined;
-    d.hgb = undefined;
-    d.hgbUnit = undefined;
-  }
 }
 
 const layout: Layout<IronData> = {
@@ -133,7 +139,7 @@ const layout: Layout<IronData> = {
 
 export const ironRecord = formRecord<IronData, IronCalc>("Iron", {
   id: formIdentity("iron"),
-  newData: () => ({}),
+  newData: newIronData,
   newCalc: (data) => new IronCalc(data),
   defaults: { ageFactor: 14.8, weightUnit: "kg" },
   unitFields: { hgbUnit: HEMOGLOBIN },

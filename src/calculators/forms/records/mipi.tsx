@@ -36,7 +36,16 @@ export function mipiBand(score: number): "low" | "intermediate" | "high" {
   return "high";
 }
 
+/** A new state object: its inputs, with no value; a reset gives them that again, and the results stay. */
+export function newMipiData(): MipiData {
+  return { age: undefined, ldh: undefined, ldhUpper: undefined, ecog: undefined, wbc: undefined };
+}
+
 export class MipiCalc extends FormCalcBase<MipiData> {
+  constructor(data: MipiData) {
+    super(data, newMipiData);
+  }
+
   validate(): string | false {
     const d = this.data;
     return firstFailure([
@@ -71,15 +80,6 @@ export class MipiCalc extends FormCalcBase<MipiData> {
 
   setResultDescription(): void {
     this.data.resultDescription = scoreBand(this.data.score, mipiBand);
-  }
-
-  reset(): void {
-    const d = this.data;
-    d.age = undefined;
-    d.ldh = undefined;
-    d.ldhUpper = undefined;
-    d.ecog = undefined;
-    d.wbc = undefined;
   }
 }
 
@@ -126,7 +126,7 @@ const layout: Layout<MipiData> = {
 
 export const mipiRecord = formRecord<MipiData, MipiCalc>("Mipi", {
   id: formIdentity("mipi"),
-  newData: () => ({}),
+  newData: newMipiData,
   newCalc: (data) => new MipiCalc(data),
   defaults: { ecog: "0-1" },
   layout,

@@ -41,7 +41,23 @@ export function bloodVolume(sex: "F" | "M", heightM: number, weightKg: number): 
   return sex === "M" ? 604 + 366.9 * h3 + 32.19 * weightKg : 183 + 356 * h3 + 33.1 * weightKg;
 }
 
+/** A new state object: its inputs, with no value; a reset gives them that again, and the results stay. */
+export function newRedCellExchangeData(): RedCellExchangeData {
+  return {
+    sex: undefined,
+    weight: undefined,
+    height: undefined,
+    hctStart: undefined,
+    hctEnd: undefined,
+    fcr: undefined,
+  };
+}
+
 export class RedCellExchangeCalc extends FormCalcBase<RedCellExchangeData> {
+  constructor(data: RedCellExchangeData) {
+    super(data, newRedCellExchangeData);
+  }
+
   validate(): string | false {
     const d = this.data;
     return firstFailure([
@@ -82,16 +98,6 @@ export class RedCellExchangeCalc extends FormCalcBase<RedCellExchangeData> {
   calculate(): void {
     this.data.score = fixedText(this.compute(), 0);
   }
-
-  reset(): void {
-    const d = this.data;
-    d.sex = undefined;
-    d.weight = undefined;
-    d.height = undefined;
-    d.hctStart = undefined;
-    d.hctEnd = undefined;
-    d.fcr = undefined;
-  }
 }
 
 const layout: Layout<RedCellExchangeData> = {
@@ -127,7 +133,7 @@ const layout: Layout<RedCellExchangeData> = {
 
 export const redCellExchangeRecord = formRecord<RedCellExchangeData, RedCellExchangeCalc>("RedCellExchange", {
   id: formIdentity("red_cell_exchange"),
-  newData: () => ({}),
+  newData: newRedCellExchangeData,
   newCalc: (data) => new RedCellExchangeCalc(data),
   layout,
 });

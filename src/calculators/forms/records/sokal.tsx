@@ -32,7 +32,16 @@ export function sokalBand(score: number): "low" | "intermediate" | "high" {
   return "high";
 }
 
+/** A new state object: its inputs, with no value; a reset gives them that again, and the results stay. */
+export function newSokalData(): SokalData {
+  return { age: undefined, spleenSize: undefined, plateletCount: undefined, myeloblasts: undefined };
+}
+
 export class SokalCalc extends FormCalcBase<SokalData> {
+  constructor(data: SokalData) {
+    super(data, newSokalData);
+  }
+
   validate(): string | false {
     const d = this.data;
     return firstFailure([
@@ -70,14 +79,6 @@ export class SokalCalc extends FormCalcBase<SokalData> {
 
   setResultDescription(): void {
     this.data.resultDescription = scoreBand(this.data.score, sokalBand);
-  }
-
-  reset(): void {
-    const d = this.data;
-    d.age = undefined;
-    d.spleenSize = undefined;
-    d.plateletCount = undefined;
-    d.myeloblasts = undefined;
   }
 }
 
@@ -121,7 +122,7 @@ const layout: Layout<SokalData> = {
 
 export const sokalRecord = formRecord<SokalData, SokalCalc>("Sokal", {
   id: formIdentity("sokal"),
-  newData: () => ({}),
+  newData: newSokalData,
   newCalc: (data) => new SokalCalc(data),
   layout,
 });
