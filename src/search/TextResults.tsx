@@ -96,24 +96,38 @@ interface DrawnRows {
   hits: Hit[];
 }
 
+/** The hit each row was drawn for. */
+const drawnFor = new WeakMap<Element, Hit>();
+
 /**
- * Brings the list's rows to `hits`: the same text's rows stay and more are added below them
- * (more on scroll); another text's are written over the rows there, the rest added or removed.
+ * Brings the list's rows to `hits`. A hit the search kept from the text before (found by the
+ * same words) keeps its row, moved where it now stands; a new hit is written over a row no
+ * longer needed, else added. A keystroke so rewrites only the rows whose text changed.
  */
-function drawRows(list: HTMLElement, drawn: DrawnRows, next: DrawnRows): void {
-  const keep = drawn.text === next.text && drawn.doc === next.doc && drawn.hits.length <= next.hits.length;
-  const from = keep ? drawn.hits.length : 0;
+function drawRows(list: HTMLElement, next: DrawnRows): void {
   const rows = list.children;
-  const added = document.createDocumentFragment();
-  for (let i = from; i < next.hits.length; i++) {
-    const old = rows[i];
-    const row = resultRow(next.hits[i]!, old);
-    if (row !== old) {
-      if (old) old.replaceWith(row);
-      else added.append(row);
-    }
+  const wanted = new Set(next.hits);
+  const kept = new Map<Hit, Element>();
+  const spare: Element[] = [];
+  for (const row of rows) {
+    const hit = drawnFor.get(row);
+    if (hit && wanted.has(hit) && !kept.has(hit)) kept.set(hit, row);
+    else spare.push(row);
   }
-  list.append(added);
+  let s = 0;
+  for (let i = 0; i < next.hits.length; i++) {
+    const hit = next.hits[i]!;
+    let row = kept.get(hit);
+    if (!row) {
+      const old = spare[s];
+      s += 1;
+      row = resultRow(hit, old);
+      if (old && row !== old) old.replaceWith(row);
+      drawnFor.set(row, hit);
+    }
+    const at = rows[i];
+    if (at !== row) list.insertBefore(row, at ?? null);
+  }
   while (rows.length > next.hits.length) list.lastElementChild!.remove();
 }
 
@@ -201,7 +215,7 @@ export function TextResults({ search, rows, rowName }: TextResultsProps) {
     const before = rowsDrawn.current;
     if (!el || (before.hits === visible && before.text === text)) return;
     const next = { text, doc: found?.doc, hits: visible };
-    drawRows(el, before, next);
+    drawRows(el, next);
     rowsDrawn.current = next;
   });
   const opener = useRef(open);
