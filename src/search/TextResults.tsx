@@ -90,7 +90,7 @@ function resultRow(hit: Hit, row?: Element): HTMLElement {
 }
 
 /** The rows drawn in a list, and what they were drawn for. */
-interface DrawnRows {
+export interface DrawnRows {
   text: string | undefined;
   doc: number | undefined;
   hits: Hit[];
@@ -99,36 +99,61 @@ interface DrawnRows {
 /** The hit each row was drawn for. */
 const drawnFor = new WeakMap<Element, Hit>();
 
+/** Which of `values` stand in a longest run that only grows, in order: the rows that need not move. */
+function longestRising(values: readonly number[]): Set<number> {
+  // For each length, the index of the least value that ends a run of that length.
+  const ends: number[] = [];
+  const before: number[] = [];
+  values.forEach((v, i) => {
+    let lo = 0;
+    let hi = ends.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (values[ends[mid]!]! < v) lo = mid + 1;
+      else hi = mid;
+    }
+    before[i] = lo > 0 ? ends[lo - 1]! : -1;
+    ends[lo] = i;
+  });
+  const out = new Set<number>();
+  for (let i = ends.length > 0 ? ends[ends.length - 1]! : -1; i >= 0; i = before[i]!) out.add(i);
+  return out;
+}
+
 /**
  * Brings the list's rows to `hits`. A hit the search kept from the text before (found by the
- * same words) keeps its row, moved where it now stands; a new hit is written over a row no
- * longer needed, else added. A keystroke so rewrites only the rows whose text changed.
+ * same words) keeps its row; a new hit is written over a row no longer needed, else added. Then
+ * as few rows move as the new order allows: a keystroke so changes, and lays out again, only
+ * the rows whose text or place changed.
  */
-function drawRows(list: HTMLElement, next: DrawnRows): void {
-  const rows = list.children;
+export function drawRows(list: HTMLElement, next: DrawnRows): void {
   const wanted = new Set(next.hits);
   const kept = new Map<Hit, Element>();
   const spare: Element[] = [];
-  for (const row of rows) {
+  for (const row of list.children) {
     const hit = drawnFor.get(row);
     if (hit && wanted.has(hit) && !kept.has(hit)) kept.set(hit, row);
     else spare.push(row);
   }
   let s = 0;
-  for (let i = 0; i < next.hits.length; i++) {
-    const hit = next.hits[i]!;
+  const rows = next.hits.map((hit) => {
     let row = kept.get(hit);
     if (!row) {
-      const old = spare[s];
-      s += 1;
+      const old = spare[s++];
       row = resultRow(hit, old);
       if (old && row !== old) old.replaceWith(row);
       drawnFor.set(row, hit);
     }
-    const at = rows[i];
-    if (at !== row) list.insertBefore(row, at ?? null);
+    return row;
+  });
+  for (; s < spare.length; s++) spare[s]!.remove();
+  const at = new Map<Element, number>();
+  Array.prototype.forEach.call(list.children, (row: Element, i: number) => at.set(row, i));
+  const stay = longestRising(rows.map((row) => at.get(row) ?? Number.POSITIVE_INFINITY));
+  for (let i = rows.length - 1; i >= 0; i--) {
+    if (stay.has(i) && at.has(rows[i]!)) continue;
+    list.insertBefore(rows[i]!, rows[i + 1] ?? null);
   }
-  while (rows.length > next.hits.length) list.lastElementChild!.remove();
 }
 
 function countText(n: number): string {

@@ -19,6 +19,7 @@ import {
   type GuideRow,
   homeMatcher,
   type SearchEntry,
+  showsRows,
 } from "./search.ts";
 
 export const DISCLAIMER_KEY = "disclaimer";
@@ -111,6 +112,8 @@ export class HomeController {
       },
       matcher: homeMatcher,
       update: (found) => {
+        // The same guides as shown: the list stays as it is drawn.
+        if (this.showingSearchResults.value && showsRows(this.currentList.value, found)) return;
         this.currentList.value = found.map((row) => ({ kind: row.guide_type, row }));
         this.showingSearchResults.value = true;
       },
