@@ -45,8 +45,40 @@ function whereOf(hit: Hit): string {
   return hit.where.startsWith(kind) || hit.kind === "figure" ? hit.where : `${kind} · ${hit.where}`;
 }
 
-/** Puts the segments in `parent` as text nodes, the found words in marks. */
+/** The segments each title and snippet was last drawn with. */
+const drawnSegments = new WeakMap<HTMLElement, readonly Segment[]>();
+
+const sameSegments = (a: readonly Segment[], b: readonly Segment[]) =>
+  a.length === b.length && a.every(([text, marked], i) => text === b[i]![0] && marked === b[i]![1]);
+
+/** The text node that holds a segment's text, where `node` is drawn as the segment is. */
+function segmentText(node: ChildNode, marked: boolean): Text | null {
+  if (!marked) return node.nodeType === Node.TEXT_NODE ? (node as Text) : null;
+  if (node.nodeName !== "MARK" || node.childNodes.length !== 1) return null;
+  const text = node.firstChild!;
+  return text.nodeType === Node.TEXT_NODE ? (text as Text) : null;
+}
+
+/**
+ * Puts the segments in `parent` as text nodes, the found words in marks. The same text (a
+ * copied page's snippet) is left as drawn; text of the same shape is written into the nodes
+ * there, which spares making them anew.
+ */
 function setMarked(parent: HTMLElement, segments: readonly Segment[]): void {
+  const was = drawnSegments.get(parent);
+  if (was && sameSegments(was, segments)) return;
+  drawnSegments.set(parent, segments);
+  const nodes = parent.childNodes;
+  if (nodes.length === segments.length) {
+    const texts = segments.map(([, marked], i) => segmentText(nodes[i]!, marked));
+    if (texts.every((t) => t !== null)) {
+      segments.forEach(([text], i) => {
+        const node = texts[i]!;
+        if (node.data !== text) node.data = text;
+      });
+      return;
+    }
+  }
   parent.textContent = "";
   appendMarked(parent, segments);
 }

@@ -47,6 +47,24 @@ describe("the text results' rows", () => {
     expect(moved).toBeLessThanOrEqual(moves);
   });
 
+  /** "a [b] c": the words in brackets marked. */
+  const segments = (text: string): Hit["snippet"] =>
+    text
+      .split(/(\[[^\]]*\])/)
+      .flatMap((t) => (t === "" ? [] : ([t.startsWith("[") ? [t.slice(1, -1), true] : [t, false]] as const)));
+
+  it.each([
+    ["same shape", "a [b] c", "d [e] f"],
+    ["other shape", "a [b]", "… [c] d [e]"],
+    ["same text", "a [b]", "a [b]"],
+  ])("a row written over with a snippet of the %s shows the new hit's marks", (_, first, then) => {
+    const list = document.createElement("div");
+    drawRows(list, { text: "x", doc: 1, hits: [{ ...hit("a"), snippet: segments(first) }] });
+    drawRows(list, { text: "y", doc: 1, hits: [{ ...hit("a"), snippet: segments(then) }] });
+    const snippet = list.querySelector(".text-result-snippet")!;
+    expect(snippet.innerHTML).toBe(then.replace(/\[([^\]]*)\]/g, "<mark>$1</mark>"));
+  });
+
   it("a figure's hit written over a link's row becomes a button", () => {
     const list = document.createElement("div");
     drawRows(list, { text: "x", doc: 1, hits: [hit("a")] });
