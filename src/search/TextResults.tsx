@@ -45,8 +45,40 @@ function whereOf(hit: Hit): string {
   return hit.where.startsWith(kind) || hit.kind === "figure" ? hit.where : `${kind} · ${hit.where}`;
 }
 
-/** Puts the segments in `parent` as text nodes, the found words in marks. */
+/** The segments each title and snippet was last drawn with. */
+const drawnSegments = new WeakMap<HTMLElement, readonly Segment[]>();
+
+const sameSegments = (a: readonly Segment[], b: readonly Segment[]) =>
+  a.length === b.length && a.every(([text, marked], i) => text === b[i]![0] && marked === b[i]![1]);
+
+/** The text node that holds a segment's text, where `node` is drawn as the segment is. */
+function segmentText(node: ChildNode, marked: boolean): Text | null {
+  if (!marked) return node.nodeType === Node.TEXT_NODE ? (node as Text) : null;
+  if (node.nodeName !== "MARK" || node.childNodes.length !== 1) return null;
+  const text = node.firstChild!;
+  return text.nodeType === Node.TEXT_NODE ? (text as Text) : null;
+}
+
+/**
+ * Puts the segments in `parent` as text nodes, the found words in marks. The same text (a
+ * copied page's snippet) is left as drawn; text of the same shape is written into the nodes
+ * there, which spares making them anew.
+ */
 function setMarked(parent: HTMLElement, segments: readonly Segment[]): void {
+  const was = drawnSegments.get(parent);
+  if (was && sameSegments(was, segments)) return;
+  drawnSegments.set(parent, segments);
+  const nodes = parent.childNodes;
+  if (nodes.length === segments.length) {
+    const texts = segments.map(([, marked], i) => segmentText(nodes[i]!, marked));
+    if (texts.every((t) => t !== null)) {
+      segments.forEach(([text], i) => {
+        const node = texts[i]!;
+        if (node.data !== text) node.data = text;
+      });
+      return;
+    }
+  }
   parent.textContent = "";
   appendMarked(parent, segments);
 }
@@ -90,31 +122,70 @@ function resultRow(hit: Hit, row?: Element): HTMLElement {
 }
 
 /** The rows drawn in a list, and what they were drawn for. */
-interface DrawnRows {
+export interface DrawnRows {
   text: string | undefined;
   doc: number | undefined;
   hits: Hit[];
 }
 
-/**
- * Brings the list's rows to `hits`: the same text's rows stay and more are added below them
- * (more on scroll); another text's are written over the rows there, the rest added or removed.
- */
-function drawRows(list: HTMLElement, drawn: DrawnRows, next: DrawnRows): void {
-  const keep = drawn.text === next.text && drawn.doc === next.doc && drawn.hits.length <= next.hits.length;
-  const from = keep ? drawn.hits.length : 0;
-  const rows = list.children;
-  const added = document.createDocumentFragment();
-  for (let i = from; i < next.hits.length; i++) {
-    const old = rows[i];
-    const row = resultRow(next.hits[i]!, old);
-    if (row !== old) {
-      if (old) old.replaceWith(row);
-      else added.append(row);
+/** The hit each row was drawn for. */
+const drawnFor = new WeakMap<Element, Hit>();
+
+/** Which of `values` stand in a longest run that only grows, in order: the rows that need not move. */
+function longestRising(values: readonly number[]): Set<number> {
+  // For each length, the index of the least value that ends a run of that length.
+  const ends: number[] = [];
+  const before: number[] = [];
+  values.forEach((v, i) => {
+    let lo = 0;
+    let hi = ends.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (values[ends[mid]!]! < v) lo = mid + 1;
+      else hi = mid;
     }
+    before[i] = lo > 0 ? ends[lo - 1]! : -1;
+    ends[lo] = i;
+  });
+  const out = new Set<number>();
+  for (let i = ends.length > 0 ? ends[ends.length - 1]! : -1; i >= 0; i = before[i]!) out.add(i);
+  return out;
+}
+
+/**
+ * Brings the list's rows to `hits`. A hit the search kept from the text before (found by the
+ * same words) keeps its row; a new hit is written over a row no longer needed, else added. Then
+ * as few rows move as the new order allows: a keystroke so changes, and lays out again, only
+ * the rows whose text or place changed.
+ */
+export function drawRows(list: HTMLElement, next: DrawnRows): void {
+  const wanted = new Set(next.hits);
+  const kept = new Map<Hit, Element>();
+  const spare: Element[] = [];
+  for (const row of list.children) {
+    const hit = drawnFor.get(row);
+    if (hit && wanted.has(hit) && !kept.has(hit)) kept.set(hit, row);
+    else spare.push(row);
   }
-  list.append(added);
-  while (rows.length > next.hits.length) list.lastElementChild!.remove();
+  let s = 0;
+  const rows = next.hits.map((hit) => {
+    let row = kept.get(hit);
+    if (!row) {
+      const old = spare[s++];
+      row = resultRow(hit, old);
+      if (old && row !== old) old.replaceWith(row);
+      drawnFor.set(row, hit);
+    }
+    return row;
+  });
+  for (; s < spare.length; s++) spare[s]!.remove();
+  const at = new Map<Element, number>();
+  Array.prototype.forEach.call(list.children, (row: Element, i: number) => at.set(row, i));
+  const stay = longestRising(rows.map((row) => at.get(row) ?? Number.POSITIVE_INFINITY));
+  for (let i = rows.length - 1; i >= 0; i--) {
+    if (stay.has(i) && at.has(rows[i]!)) continue;
+    list.insertBefore(rows[i]!, rows[i + 1] ?? null);
+  }
 }
 
 function countText(n: number): string {
@@ -201,7 +272,7 @@ export function TextResults({ search, rows, rowName }: TextResultsProps) {
     const before = rowsDrawn.current;
     if (!el || (before.hits === visible && before.text === text)) return;
     const next = { text, doc: found?.doc, hits: visible };
-    drawRows(el, before, next);
+    drawRows(el, next);
     rowsDrawn.current = next;
   });
   const opener = useRef(open);

@@ -117,7 +117,7 @@ export class TextSearch {
 
   /**
    * The latest text's results: from the page's copy of the index, at once (or, `later`, once
-   * the frame being drawn is out), else from the thread.
+   * the frame being drawn is out and the page idle), else from the thread.
    */
   private ask(later = false): void {
     const local = this.local;
@@ -131,7 +131,8 @@ export class TextSearch {
           answer: local.index.search(this.latest, this.limit),
         };
       };
-      if (later) afterNextFrame(answer);
+      // Out of sight: after the frame that shows the list's own rows has been drawn.
+      if (later) whenIdle(answer, 250);
       else answer();
       return;
     }

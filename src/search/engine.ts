@@ -222,6 +222,12 @@ export interface IndexData {
 export class TextIndex {
   private readonly index: MiniSearch<Doc>;
   private readonly groups: Groups;
+  /**
+   * The previous text's hits, by place and the words found there: a keystroke that finds a
+   * place by the same words again (a word typed on, the list scrolled) keeps its hit as it was,
+   * snippet and all, and the list keeps its row.
+   */
+  private previous = new Map<string, Hit>();
 
   constructor(
     private readonly places: readonly Place[],
@@ -261,22 +267,31 @@ export class TextIndex {
     const query = buildQuery(typed, this.groups);
     if (!query) return { total: 0, hits: [] };
     const results = this.index.search(query);
+    const kept = new Map<string, Hit>();
     const hits = results.slice(0, limit).map((r): Hit => {
-      const place = this.places[r.id as number]!;
-      const terms = new Set(r.terms);
-      const hit: Hit = {
-        kind: place.kind,
-        title: mark(place.title, terms),
-        where: place.where,
-        snippet: snippet(place.body, terms),
-        href: place.href,
-        terms: [...terms],
-      };
-      if (place.sections?.length) hit.sections = place.sections;
-      if (place.tab) hit.tab = place.tab;
-      if (place.figure) hit.figure = place.figure;
+      const key = `${r.id} ${[...r.terms].sort().join(" ")}`;
+      const hit = this.previous.get(key) ?? this.hit(r.id as number, r.terms);
+      kept.set(key, hit);
       return hit;
     });
+    this.previous = kept;
     return { total: results.length, hits };
+  }
+
+  private hit(id: number, found: readonly string[]): Hit {
+    const place = this.places[id]!;
+    const terms = new Set(found);
+    const hit: Hit = {
+      kind: place.kind,
+      title: mark(place.title, terms),
+      where: place.where,
+      snippet: snippet(place.body, terms),
+      href: place.href,
+      terms: [...terms],
+    };
+    if (place.sections?.length) hit.sections = place.sections;
+    if (place.tab) hit.tab = place.tab;
+    if (place.figure) hit.figure = place.figure;
+    return hit;
   }
 }

@@ -10,7 +10,7 @@ import type { LoaderArgument } from "../DataLoader.ts";
 import { documentOf, type LoadContent, modelOf } from "../DataLoader.ts";
 import { storedFavorites } from "../favorites.ts";
 import type { Analytics } from "../services.ts";
-import { loadTextSearch } from "../textSearch.ts";
+import { TextSearchFeed } from "../textSearch.ts";
 import {
   type Block,
   buildCatalogue,
@@ -19,6 +19,7 @@ import {
   type GuideRow,
   homeMatcher,
   type SearchEntry,
+  showsRows,
 } from "./search.ts";
 
 export const DISCLAIMER_KEY = "disclaimer";
@@ -53,15 +54,15 @@ export class HomeController {
   returnFocus = false;
   /** The document on show, for the search of the text. */
   doc: ContentDocument | undefined;
-  /** The text results below the rows, drawn by the search's own code once it has loaded. */
-  readonly textSection: Signal<ComponentType | null> = signal(null);
-  private sendText: ((text: string) => void) | null = null;
-  /** The text last typed: what the search is told once its code or the document arrives. */
-  private typedText = "";
   private readonly lifetime: Disposables;
+  private readonly textFeed: TextSearchFeed;
+  /** The text results below the rows, drawn by the search's own code once it has loaded. */
+  readonly textSection: Signal<ComponentType | null>;
 
   constructor(private readonly deps: HomeDeps) {
     this.lifetime = deps.lifetime ?? new Disposables();
+    this.textFeed = new TextSearchFeed(this, this.lifetime);
+    this.textSection = this.textFeed.section;
     this.banner = deps.flavour === "production" ? null : deps.flavour;
     const record = storedFavorites(deps.storage);
     this.favoriteGuides = computed(() => buildFavoriteGuides(this.items.value, record.value));
@@ -104,7 +105,7 @@ export class HomeController {
     const same = this.ready.value && doc === this.doc;
     this.doc = doc;
     // A search opened before the document came: its text is searched in it now.
-    if (doc && this.typedText !== "") this.sendText?.(this.typedText);
+    this.textFeed.documentCame();
     if (!same) {
       const items = modelOf(doc).catalogue;
       const { searchList, typeOf } = buildSearchList(items);
@@ -124,7 +125,6 @@ export class HomeController {
 
   /** Opens the search; with a text, as if it had been typed (back from a text result). */
   showFilterBar(typed = ""): void {
-    this.typedText = typed;
     const self = this;
     const bar: FilterBarSetup<SearchEntry> = {
       // Read at each keystroke: the shipped document may arrive after the bar has opened.
@@ -133,23 +133,18 @@ export class HomeController {
       },
       matcher: homeMatcher,
       update: (found) => {
+        // The same guides as shown: the list stays as it is drawn.
+        if (this.showingSearchResults.value && showsRows(this.currentList.value, found)) return;
         this.currentList.value = found.map((row) => ({ kind: row.guide_type, row }));
         this.showingSearchResults.value = true;
       },
       cancel: () => this.cancel(),
       placeholder: "Search guides",
       initial: typed,
-      onText: (text) => {
-        this.typedText = text;
-        this.sendText?.(text);
-      },
+      onText: (text) => this.textFeed.text(text),
     };
     this.filterBar.value = bar;
-    void loadTextSearch().then((attach) => {
-      // Typed while the search's code loaded: that text, not the one the search opened with.
-      if (attach && this.filterBar.value === bar && !this.lifetime.disposed)
-        this.sendText = attach(this, this.typedText, bar);
-    });
+    this.textFeed.open(typed, bar);
   }
 
   readonly rowName = "guide";
@@ -163,9 +158,6 @@ export class HomeController {
     this.currentList.value = this.catalogue;
     this.returnFocus = true;
     this.filterBar.value = null;
-    this.sendText?.("");
-    this.sendText = null;
-    this.typedText = "";
-    this.textSection.value = null;
+    this.textFeed.close();
   }
 }

@@ -85,6 +85,11 @@ export function buildCatalogue(
   return blocks;
 }
 
+/** Whether `blocks` are the search rows of `rows`, in their order: a keystroke that finds the same guides again. */
+export function showsRows(blocks: readonly Block[], rows: readonly SearchEntry[]): boolean {
+  return blocks.length === rows.length && blocks.every((b, i) => b.kind !== "grouping" && b.row === rows[i]);
+}
+
 export function compareNames(a: { name: string }, b: { name: string }): number {
   const x = a.name.toLowerCase();
   const y = b.name.toLowerCase();

@@ -8,7 +8,7 @@ import type { LocalStorageHelper } from "../../platform/storage.ts";
 import type { ContentDocument } from "../content.ts";
 import { favoriteTools, storedFavorites } from "../favorites.ts";
 import type { ToolItem } from "../subsystem.ts";
-import { loadTextSearch } from "../textSearch.ts";
+import { TextSearchFeed } from "../textSearch.ts";
 
 export type { ToolItem } from "../subsystem.ts";
 
@@ -42,15 +42,13 @@ export class ToolsController {
   returnFocus = false;
   /** The document on show, for the search of the text. */
   doc: ContentDocument | undefined;
-  /** The text last typed: what the search is told once its code or the document arrives. */
-  private typedText = "";
-  readonly textSection: Signal<ComponentType | null> = signal(null);
-  private sendText: ((text: string) => void) | null = null;
+  private readonly textFeed: TextSearchFeed;
+  readonly textSection: Signal<ComponentType | null>;
 
   /** The document on show; a search already typed is searched in it. */
   setDocument(doc: ContentDocument | undefined): void {
     this.doc = doc;
-    if (doc && this.typedText !== "") this.sendText?.(this.typedText);
+    this.textFeed.documentCame();
   }
 
   constructor(
@@ -58,8 +56,10 @@ export class ToolsController {
     /** Every row of the list, in its order. */
     private readonly all: readonly ToolItem[],
     /** The screen's lifetime: a search whose code arrives once the screen has gone is dropped. */
-    private readonly lifetime = new Disposables(),
+    lifetime = new Disposables(),
   ) {
+    this.textFeed = new TextSearchFeed(this, lifetime);
+    this.textSection = this.textFeed.section;
     this.items = signal(all);
     const record = storedFavorites(storage);
     this.favoriteTools = computed(() => findFavoriteTools(all, favoriteTools(record.value)));
@@ -84,17 +84,10 @@ export class ToolsController {
       },
       cancel: () => this.cancel(),
       placeholder: "Search tools",
-      onText: (text) => {
-        this.typedText = text;
-        this.sendText?.(text);
-      },
+      onText: (text) => this.textFeed.text(text),
     };
     this.filterBar.value = bar;
-    void loadTextSearch().then((attach) => {
-      // Typed while the search's code loaded: that text is searched once it is there.
-      if (attach && this.filterBar.value === bar && !this.lifetime.disposed)
-        this.sendText = attach(this, this.typedText);
-    });
+    this.textFeed.open("");
   }
 
   /** On a new entry: no search open, as on a new list (the favourites follow the store). */
@@ -114,9 +107,6 @@ export class ToolsController {
     this.items.value = this.all;
     this.returnFocus = true;
     this.filterBar.value = null;
-    this.sendText?.("");
-    this.sendText = null;
-    this.typedText = "";
-    this.textSection.value = null;
+    this.textFeed.close();
   }
 }
