@@ -1,7 +1,8 @@
 // The guide screen: the standard view (header or heading, body, rows) and the tabs view.
 // Bodies, drawers and panes are built once; taps only show and hide what is built.
-import { useEffect, useRef } from "preact/hooks";
-import { Compiled, Display } from "../../platform/Html.tsx";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { Compiled, Display, displayContent } from "../../platform/Html.tsx";
+import { sanitiserReady } from "../../platform/html.ts";
 import { isScreenAddress, openLinkTarget } from "../../platform/routes.ts";
 import { badgeLabel } from "../badges/popups.ts";
 import { Divider, FavoriteButton, LinkRow } from "../ui.tsx";
@@ -22,6 +23,41 @@ function linkAddress(url: string): { href: string; outside: boolean } {
 function Body({ ctrl, html }: { ctrl: GuideController; html: string }) {
   if (html === "") return null;
   return <Compiled html={html} handlers={ctrl.handlers} label={badgeLabel} class="page-body" />;
+}
+
+/**
+ * A row that opens a page: one link drawn by the view, its label and title copied in as the
+ * sanitiser's nodes, so that a long list of rows is a few elements each and no nested views.
+ */
+function PageRow({ child, icon, labeled }: { child: ChildModel; icon?: string; labeled?: boolean }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  // Subscribes the row to the sanitiser's arrival: a title shown as its words is drawn again.
+  const ready = sanitiserReady.value;
+  const r = child.record;
+  const label = labeled ? (r.label ?? "") : null;
+  const labelClass = r.label_class ?? "";
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const title = displayContent(child.title);
+    if (label === null) {
+      el.replaceChildren(title);
+      return;
+    }
+    const box = document.createElement("span");
+    box.className = `page-label ${labelClass}`;
+    // The words in a box of their own: a vertical label turns them, not its box.
+    const words = box.appendChild(document.createElement("span"));
+    words.append(displayContent(label));
+    el.replaceChildren(box, title);
+  }, [child, label, labelClass, ready]);
+  const cls = `item${icon === undefined ? " item-arrow" : " item-icon-right"}${labeled ? " item-labeled" : ""}`;
+  return (
+    <a class={cls} href={pageAddress(child.id)}>
+      <span class="item-text" ref={ref} />
+      {icon !== undefined && <i class={`item-icon ${icon}`} aria-hidden="true" />}
+    </a>
+  );
 }
 
 function Row({ ctrl, child }: { ctrl: GuideController; child: ChildModel }) {
@@ -64,22 +100,11 @@ function Row({ ctrl, child }: { ctrl: GuideController; child: ChildModel }) {
       );
     }
     case "tabs":
-      return (
-        <LinkRow href={pageAddress(child.id)} icon="icon-tabs">
-          {title}
-        </LinkRow>
-      );
+      return <PageRow child={child} icon="icon-tabs" />;
     case "labeled":
-      return (
-        <LinkRow href={pageAddress(child.id)} class="item-labeled">
-          <span class={`page-label ${r.label_class ?? ""}`}>
-            <Display html={r.label ?? ""} />
-          </span>
-          {title}
-        </LinkRow>
-      );
+      return <PageRow child={child} labeled />;
     default:
-      return <LinkRow href={pageAddress(child.id)}>{title}</LinkRow>;
+      return <PageRow child={child} />;
   }
 }
 
