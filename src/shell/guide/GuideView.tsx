@@ -60,31 +60,37 @@ function PageRow({ child, icon, labeled }: { child: ChildModel; icon?: string; l
   );
 }
 
-function Row({ ctrl, child }: { ctrl: GuideController; child: ChildModel }) {
+/** One row of a list, drawn in its list's own pass (no view of its own between them). */
+function row(ctrl: GuideController, child: ChildModel, key: number) {
   const title = <Display html={child.title} />;
   const r = child.record;
   switch (child.pageType) {
     case "textpanding":
       return (
-        <ExpandableSection title={title} closed={child.hide!} onToggle={() => ctrl.toggleTextpand(child)}>
+        <ExpandableSection
+          key={key}
+          title={title}
+          closed={child.hide!}
+          onToggle={() => ctrl.toggleTextpand(child)}
+        >
           <PageList ctrl={ctrl} body={r.content} rows={child.children} />
         </ExpandableSection>
       );
     case "header":
-      return <Divider>{title}</Divider>;
+      return <Divider key={key}>{title}</Divider>;
     case "manual_link": {
       const { href, outside } = linkAddress(r.manual_url ?? "");
       const icon = r.icon_class ?? "icon-";
       if (outside) {
         return (
-          <a class="item item-icon-right" href={href} target="_blank" rel="noopener noreferrer">
+          <a key={key} class="item item-icon-right" href={href} target="_blank" rel="noopener noreferrer">
             <span class="item-text">{title}</span>
             <i class={`item-icon ${icon}`} aria-hidden="true" />
           </a>
         );
       }
       return (
-        <LinkRow href={href} icon={icon}>
+        <LinkRow key={key} href={href} icon={icon}>
           {title}
         </LinkRow>
       );
@@ -93,18 +99,23 @@ function Row({ ctrl, child }: { ctrl: GuideController; child: ChildModel }) {
       const url = (r.manual_url ?? "").trim();
       const figure = openLinkTarget(url) ?? undefined;
       return (
-        <button type="button" class="item item-icon-right" {...(figure ? { "open-link": figure } : {})}>
+        <button
+          key={key}
+          type="button"
+          class="item item-icon-right"
+          {...(figure ? { "open-link": figure } : {})}
+        >
           <span class="item-text">{title}</span>
           <i class="item-icon icon-document" aria-hidden="true" />
         </button>
       );
     }
     case "tabs":
-      return <PageRow child={child} icon="icon-tabs" />;
+      return <PageRow key={key} child={child} icon="icon-tabs" />;
     case "labeled":
-      return <PageRow child={child} labeled />;
+      return <PageRow key={key} child={child} labeled />;
     default:
-      return <PageRow child={child} />;
+      return <PageRow key={key} child={child} />;
   }
 }
 
@@ -121,13 +132,7 @@ function PageList({
   return (
     <>
       <Body ctrl={ctrl} html={body} />
-      {rows.length > 0 && (
-        <div class="list page-list">
-          {rows.map((c, i) => (
-            <Row key={i} ctrl={ctrl} child={c} />
-          ))}
-        </div>
-      )}
+      {rows.length > 0 && <div class="list page-list">{rows.map((c, i) => row(ctrl, c, i))}</div>}
     </>
   );
 }
