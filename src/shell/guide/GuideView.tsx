@@ -1,6 +1,6 @@
 // The guide screen: the standard view (header or heading, body, rows) and the tabs view.
 // Bodies, drawers and panes are built once; taps only show and hide what is built.
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { useEffect, useRef } from "preact/hooks";
 import { Compiled, Display, displayContent } from "../../platform/Html.tsx";
 import { sanitiserReady } from "../../platform/html.ts";
 import { isScreenAddress, openLinkTarget } from "../../platform/routes.ts";
@@ -25,36 +25,33 @@ function Body({ ctrl, html }: { ctrl: GuideController; html: string }) {
   return <Compiled html={html} handlers={ctrl.handlers} label={badgeLabel} class="page-body" />;
 }
 
+const VERTICAL = /(?:^|\s)vertical(?:\s|$)/;
+
 /**
- * A row that opens a page: one link drawn by the view, its label and title copied in as the
- * sanitiser's nodes, so that a long list of rows is a few elements each and no nested views.
+ * A row that opens a page: one link, drawn in its list's pass, whose text (label box and title,
+ * as the sanitiser's nodes) is written in as the link is put in place. A long list is then a
+ * few elements a row and no views of their own.
  */
-function PageRow({ child, icon, labeled }: { child: ChildModel; icon?: string; labeled?: boolean }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  // Subscribes the row to the sanitiser's arrival: a title shown as its words is drawn again.
-  const ready = sanitiserReady.value;
-  const r = child.record;
-  const label = labeled ? (r.label ?? "") : null;
-  const labelClass = r.label_class ?? "";
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
+function pageRow(child: ChildModel, key: number, icon?: string, labeled = false) {
+  const fill = (text: HTMLSpanElement | null) => {
+    if (!text) return;
     const title = displayContent(child.title);
-    if (label === null) {
-      el.replaceChildren(title);
+    if (!labeled) {
+      text.replaceChildren(title);
       return;
     }
+    const labelClass = child.record.label_class ?? "";
     const box = document.createElement("span");
     box.className = `page-label ${labelClass}`;
-    // The words in a box of their own: a vertical label turns them, not its box.
-    const words = box.appendChild(document.createElement("span"));
-    words.append(displayContent(label));
-    el.replaceChildren(box, title);
-  }, [child, label, labelClass, ready]);
+    // A vertical label turns its words, not its box.
+    const words = VERTICAL.test(labelClass) ? box.appendChild(document.createElement("span")) : box;
+    words.append(displayContent(child.record.label ?? ""));
+    text.replaceChildren(box, title);
+  };
   const cls = `item${icon === undefined ? " item-arrow" : " item-icon-right"}${labeled ? " item-labeled" : ""}`;
   return (
-    <a class={cls} href={pageAddress(child.id)}>
-      <span class="item-text" ref={ref} />
+    <a key={key} class={cls} href={pageAddress(child.id)}>
+      <span class="item-text" ref={fill} />
       {icon !== undefined && <i class={`item-icon ${icon}`} aria-hidden="true" />}
     </a>
   );
@@ -111,11 +108,11 @@ function row(ctrl: GuideController, child: ChildModel, key: number) {
       );
     }
     case "tabs":
-      return <PageRow key={key} child={child} icon="icon-tabs" />;
+      return pageRow(child, key, "icon-tabs");
     case "labeled":
-      return <PageRow key={key} child={child} labeled />;
+      return pageRow(child, key, undefined, true);
     default:
-      return <PageRow key={key} child={child} />;
+      return pageRow(child, key);
   }
 }
 
@@ -129,6 +126,9 @@ function PageList({
   body: string;
   rows: readonly ChildModel[];
 }) {
+  // The rows' titles are written in as they are drawn: they are drawn again once the sanitiser
+  // is there, should they have been shown as their words before it.
+  void sanitiserReady.value;
   return (
     <>
       <Body ctrl={ctrl} html={body} />
