@@ -27,6 +27,9 @@ function Body({ ctrl, html }: { ctrl: GuideController; html: string }) {
 
 const VERTICAL = /(?:^|\s)vertical(?:\s|$)/;
 
+/** What each row's text was last written from: its row, and whether the sanitiser was there. */
+const written = new WeakMap<Element, { child: ChildModel; ready: boolean }>();
+
 /**
  * A row that opens a page: one link, drawn in its list's pass, whose text (label box and title,
  * as the sanitiser's nodes) is written in as the link is put in place. A long list is then a
@@ -34,7 +37,13 @@ const VERTICAL = /(?:^|\s)vertical(?:\s|$)/;
  */
 function pageRow(child: ChildModel, key: number, icon?: string, labeled = false) {
   const fill = (text: HTMLSpanElement | null) => {
+    // The list drawn again (covered, uncovered, the sanitiser come) writes a row's text once
+    // per row and sanitiser: each drawing hands a new writer, which finds it written.
     if (!text) return;
+    const ready = sanitiserReady.peek();
+    const last = written.get(text);
+    if (last?.child === child && last.ready === ready) return;
+    written.set(text, { child, ready });
     const title = displayContent(child.title);
     if (!labeled) {
       text.replaceChildren(title);
