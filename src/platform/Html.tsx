@@ -71,6 +71,15 @@ function Markup({ html, tag: T, class: cls }: { html: unknown; tag: Tag; class: 
   return <T ref={ref as never} class={cls} />;
 }
 
+/**
+ * Display HTML as nodes to copy into an element the caller draws (a row's title beside its
+ * label, no wrapper of its own): plain text as a text node.
+ */
+export function displayContent(html: unknown): Node {
+  if (typeof html === "string" && !hasMarkup(html)) return document.createTextNode(html);
+  return displayNodes(html, markForReading);
+}
+
 /** Display HTML: markup shown, behaviour dropped. */
 export function Display({ html, tag = "span", class: cls }: { html: unknown; tag?: Tag; class?: string }) {
   const T = tag;

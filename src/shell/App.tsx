@@ -1,6 +1,7 @@
 // The frame: a title bar with back and home buttons over the content view, one slot per
 // screen the screen stack holds. Kept screens stay mounted (hidden) while the user is ahead of
 // them.
+import { Component, type ComponentType } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { activity } from "../platform/device.ts";
 import { FilterBar } from "../platform/FilterBar.tsx";
@@ -94,6 +95,20 @@ function TitleBar({ screen, nav, canGoBack }: { screen: Screen; nav: Navigator; 
       </div>
     </header>
   );
+}
+
+/**
+ * A screen's view, drawn again by its own state alone: a slot that comes on top or goes under
+ * does not draw the screen's content anew.
+ */
+class Content extends Component<{ View: ComponentType }> {
+  override shouldComponentUpdate(next: { View: ComponentType }): boolean {
+    return next.View !== this.props.View;
+  }
+  override render() {
+    const View = this.props.View;
+    return <View />;
+  }
 }
 
 function Slot({
@@ -192,7 +207,7 @@ function Slot({
       <TitleBar screen={screen} nav={nav} canGoBack={index > 0} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a screen of text alone must still scroll by keyboard */}
       <main class="scroll-content" id={top ? "menuContent" : undefined} tabIndex={0}>
-        <View />
+        <Content View={View} />
       </main>
     </div>
   );

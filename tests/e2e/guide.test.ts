@@ -66,7 +66,8 @@ test.describe("guide front page", () => {
         text: el.textContent,
         bg: getComputedStyle(el).backgroundColor,
         color: getComputedStyle(el).color,
-        mode: getComputedStyle(el.firstElementChild!).writingMode,
+        // A vertical label turns its words, in a box of their own.
+        mode: getComputedStyle(el.firstElementChild ?? el).writingMode,
       })),
     );
     expect(drawn).toEqual([

@@ -1,7 +1,8 @@
 // The guide screen: the standard view (header or heading, body, rows) and the tabs view.
 // Bodies, drawers and panes are built once; taps only show and hide what is built.
 import { useEffect, useRef } from "preact/hooks";
-import { Compiled, Display } from "../../platform/Html.tsx";
+import { Compiled, Display, displayContent } from "../../platform/Html.tsx";
+import { sanitiserReady } from "../../platform/html.ts";
 import { isScreenAddress, openLinkTarget } from "../../platform/routes.ts";
 import { badgeLabel } from "../badges/popups.ts";
 import { Divider, FavoriteButton, LinkRow } from "../ui.tsx";
@@ -24,31 +25,78 @@ function Body({ ctrl, html }: { ctrl: GuideController; html: string }) {
   return <Compiled html={html} handlers={ctrl.handlers} label={badgeLabel} class="page-body" />;
 }
 
-function Row({ ctrl, child }: { ctrl: GuideController; child: ChildModel }) {
+const VERTICAL = /(?:^|\s)vertical(?:\s|$)/;
+
+/** What each row's text was last written from: its row, and whether the sanitiser was there. */
+const written = new WeakMap<Element, { child: ChildModel; ready: boolean }>();
+
+/**
+ * A row that opens a page: one link, drawn in its list's pass, whose text (label box and title,
+ * as the sanitiser's nodes) is written in as the link is put in place. A long list is then a
+ * few elements a row and no views of their own.
+ */
+function pageRow(child: ChildModel, key: number, icon?: string, labeled = false) {
+  const fill = (text: HTMLSpanElement | null) => {
+    // The list drawn again (covered, uncovered, the sanitiser come) writes a row's text once
+    // per row and sanitiser: each drawing hands a new writer, which finds it written.
+    if (!text) return;
+    const ready = sanitiserReady.peek();
+    const last = written.get(text);
+    if (last?.child === child && last.ready === ready) return;
+    written.set(text, { child, ready });
+    const title = displayContent(child.title);
+    if (!labeled) {
+      text.replaceChildren(title);
+      return;
+    }
+    const labelClass = child.record.label_class ?? "";
+    const box = document.createElement("span");
+    box.className = `page-label ${labelClass}`;
+    // A vertical label turns its words, not its box.
+    const words = VERTICAL.test(labelClass) ? box.appendChild(document.createElement("span")) : box;
+    words.append(displayContent(child.record.label ?? ""));
+    text.replaceChildren(box, title);
+  };
+  const cls = `item${icon === undefined ? " item-arrow" : " item-icon-right"}${labeled ? " item-labeled" : ""}`;
+  return (
+    <a key={key} class={cls} href={pageAddress(child.id)}>
+      <span class="item-text" ref={fill} />
+      {icon !== undefined && <i class={`item-icon ${icon}`} aria-hidden="true" />}
+    </a>
+  );
+}
+
+/** One row of a list, drawn in its list's own pass (no view of its own between them). */
+function row(ctrl: GuideController, child: ChildModel, key: number) {
   const title = <Display html={child.title} />;
   const r = child.record;
   switch (child.pageType) {
     case "textpanding":
       return (
-        <ExpandableSection title={title} closed={child.hide!} onToggle={() => ctrl.toggleTextpand(child)}>
+        <ExpandableSection
+          key={key}
+          title={title}
+          closed={child.hide!}
+          onToggle={() => ctrl.toggleTextpand(child)}
+        >
           <PageList ctrl={ctrl} body={r.content} rows={child.children} />
         </ExpandableSection>
       );
     case "header":
-      return <Divider>{title}</Divider>;
+      return <Divider key={key}>{title}</Divider>;
     case "manual_link": {
       const { href, outside } = linkAddress(r.manual_url ?? "");
       const icon = r.icon_class ?? "icon-";
       if (outside) {
         return (
-          <a class="item item-icon-right" href={href} target="_blank" rel="noopener noreferrer">
+          <a key={key} class="item item-icon-right" href={href} target="_blank" rel="noopener noreferrer">
             <span class="item-text">{title}</span>
             <i class={`item-icon ${icon}`} aria-hidden="true" />
           </a>
         );
       }
       return (
-        <LinkRow href={href} icon={icon}>
+        <LinkRow key={key} href={href} icon={icon}>
           {title}
         </LinkRow>
       );
@@ -57,29 +105,23 @@ function Row({ ctrl, child }: { ctrl: GuideController; child: ChildModel }) {
       const url = (r.manual_url ?? "").trim();
       const figure = openLinkTarget(url) ?? undefined;
       return (
-        <button type="button" class="item item-icon-right" {...(figure ? { "open-link": figure } : {})}>
+        <button
+          key={key}
+          type="button"
+          class="item item-icon-right"
+          {...(figure ? { "open-link": figure } : {})}
+        >
           <span class="item-text">{title}</span>
           <i class="item-icon icon-document" aria-hidden="true" />
         </button>
       );
     }
     case "tabs":
-      return (
-        <LinkRow href={pageAddress(child.id)} icon="icon-tabs">
-          {title}
-        </LinkRow>
-      );
+      return pageRow(child, key, "icon-tabs");
     case "labeled":
-      return (
-        <LinkRow href={pageAddress(child.id)} class="item-labeled">
-          <span class={`page-label ${r.label_class ?? ""}`}>
-            <Display html={r.label ?? ""} />
-          </span>
-          {title}
-        </LinkRow>
-      );
+      return pageRow(child, key, undefined, true);
     default:
-      return <LinkRow href={pageAddress(child.id)}>{title}</LinkRow>;
+      return pageRow(child, key);
   }
 }
 
@@ -93,16 +135,13 @@ function PageList({
   body: string;
   rows: readonly ChildModel[];
 }) {
+  // The rows' titles are written in as they are drawn: they are drawn again once the sanitiser
+  // is there, should they have been shown as their words before it.
+  void sanitiserReady.value;
   return (
     <>
       <Body ctrl={ctrl} html={body} />
-      {rows.length > 0 && (
-        <div class="list page-list">
-          {rows.map((c, i) => (
-            <Row key={i} ctrl={ctrl} child={c} />
-          ))}
-        </div>
-      )}
+      {rows.length > 0 && <div class="list page-list">{rows.map((c, i) => row(ctrl, c, i))}</div>}
     </>
   );
 }
