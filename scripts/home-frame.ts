@@ -13,6 +13,7 @@ import { FAVORITES_KEY } from "../src/shell/favorites.ts";
 import { COOKIE_VALUE, FAVORITE_GUIDE, HOME_COOKIE, KEPT_KEY } from "../src/shell/home/cookie.ts";
 import { EARLY_TAP, WITHHELD_CLASS } from "../src/shell/home/predrawn.ts";
 import { KEPT_STAMP_KEY } from "../src/shell/home/stamp.ts";
+import { firstFrameSheet } from "./first-frame-sheet.ts";
 
 export interface HomeFrame {
   html: string;
@@ -22,6 +23,9 @@ export interface HomeFrame {
 }
 
 const HOME_MARK = "screen-ready:app.home";
+/** The first frame's rules, in the head, and the whole sheet that takes their place after it. */
+const FIRST_SHEET = "app-sheet-first";
+const WHOLE_SHEET = "app-sheet";
 /** Where the head's first script (index.html) leaves the cookies it read. */
 const HEAD_COOKIE_READ = "tesselCookie";
 const FRAME_END = "home-frame-end";
@@ -36,8 +40,20 @@ export function renderHomeFrame(docPath: string, flavour: string): HomeFrame {
   return JSON.parse(out) as HomeFrame;
 }
 
-/** The head's script: decides before the first paint whether the drawn rows are the app's. */
-export function decisionScript(frame: HomeFrame): string {
+/** Begins the fetch of the app's code, to be run by the script after the frame. */
+const preloadCode = (entry: string) => `(function () {
+    var l = document.createElement("link");
+    l.rel = "modulepreload";
+    l.crossOrigin = "";
+    l.href = ${JSON.stringify(entry)};
+    document.head.appendChild(l);
+  })();`;
+
+/**
+ * The head's script: decides before the first paint whether the drawn rows are the app's. Where
+ * they are withheld, the app draws the first frame, and its code is fetched from here.
+ */
+export function decisionScript(frame: HomeFrame, entry?: string): string {
   return `(() => {
   var root = document.documentElement;
   var show = true;
@@ -85,6 +101,7 @@ export function decisionScript(frame: HomeFrame): string {
   }
   if (!show) {
     root.classList.add(${JSON.stringify(WITHHELD_CLASS)});
+    ${entry ? preloadCode(entry) : ""}
     return;
   }
   var held = { el: null, stop: function () { document.removeEventListener("click", hold, true); } };
@@ -101,8 +118,9 @@ export function decisionScript(frame: HomeFrame): string {
 
 /**
  * After the frame: the page's title, the mark of the first frame that shows the rows, and the
- * app's code, run once that frame is drawn (fetched meanwhile): its start would otherwise come
- * before the first frame and hold it back. Withheld rows leave the first frame to the app.
+ * app's code, fetched from that frame on and run once it is drawn: fetched ahead in the head, its
+ * compiling was done on the page's thread before the first frame, and its start would come
+ * before it too, holding the frame back. Withheld rows leave the first frame to the app.
  */
 export function markScript(frame: HomeFrame, entry: string): string {
   return `(() => {
@@ -110,6 +128,10 @@ export function markScript(frame: HomeFrame, entry: string): string {
   function start() {
     if (started) return;
     started = true;
+    // The whole sheet in place of the first frame's rules, before the app draws anything else.
+    var whole = document.getElementById(${JSON.stringify(WHOLE_SHEET)});
+    var first = document.getElementById(${JSON.stringify(FIRST_SHEET)});
+    if (whole && first) first.replaceWith(whole.content.firstChild);
     var s = document.createElement("script");
     s.type = "module";
     s.crossOrigin = "";
@@ -123,6 +145,7 @@ export function markScript(frame: HomeFrame, entry: string): string {
   document.title = ${JSON.stringify(frame.title)};
   requestAnimationFrame(function () {
     performance.mark(${JSON.stringify(HOME_MARK)});
+    ${preloadCode(entry)}
     setTimeout(start, 0);
   });
   // Should no frame come while the page is shown, the app starts all the same.
@@ -135,16 +158,16 @@ export function withHomeFrame(html: string, frame: HomeFrame): string {
   const container = '<div id="app"></div>';
   if (!html.includes(container)) throw new Error("the host page has no empty #app");
   const attr = frame.stamp.replace(/[^A-Za-z0-9.]/g, "");
-  // The entry script is fetched ahead and run by the script after the frame.
+  // The entry script is fetched and run by the script after the frame.
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entryTag) throw new Error("the host page has no entry script");
   const entry = entryTag[1]!;
   return html
-    .replace(entryTag[0], `<link rel="modulepreload" crossorigin href="${entry}">`)
+    .replace(entryTag[0], "")
     .replace(
       "</head>",
       // No frame shows part of the list: rendering waits for the end of the drawn frame.
-      `  <link rel="expect" href="#${FRAME_END}" blocking="render" />\n    <style>.${WITHHELD_CLASS} #app { display: none; }</style>\n    <script>\n${decisionScript(frame)}\n    </script>\n  </head>`,
+      `  <link rel="expect" href="#${FRAME_END}" blocking="render" />\n    <style>.${WITHHELD_CLASS} #app { display: none; }</style>\n    <script>\n${decisionScript(frame, entry)}\n    </script>\n  </head>`,
     )
     .replace(
       container,
@@ -155,19 +178,33 @@ export function withHomeFrame(html: string, frame: HomeFrame): string {
 /**
  * The entry's style sheets written into the host page: the first frame then waits for no
  * request but the page's own. Their pictures are named from the page's folder; the files
- * themselves leave the build (and the worker's list), so that nothing fetches them.
+ * themselves leave the build (and the worker's list), so that nothing fetches them. In a page
+ * that carries the home list's frame, the head holds only the rules that frame can use, and the
+ * whole sheet waits, unread, in a template until the frame is drawn (markScript puts it in).
  */
 export function withInlineStyles(html: string, sheet: (href: string) => string | undefined): string {
-  return html.replace(
+  const texts: string[] = [];
+  const inlined = html.replace(
     /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g,
     (tag, href: string) => {
       const css = sheet(href);
       if (css === undefined) return tag;
       if (/<\/style/i.test(css)) throw new Error(`${href} cannot be written into the page`);
-      return `<style>${css.replace(/url\((["']?)\.\.\//g, "url($1")}</style>`;
+      texts.push(css.replace(/url\((["']?)\.\.\//g, "url($1"));
+      return texts.length === 1 ? STYLES_HERE : "";
     },
   );
+  if (!texts.length) return html;
+  const whole = texts.join("\n");
+  const frameEnd = `<script id="${FRAME_END}">`;
+  if (!inlined.includes(frameEnd)) return inlined.replace(STYLES_HERE, `<style>${whole}</style>`);
+  const first = firstFrameSheet(whole, inlined.replace(STYLES_HERE, ""));
+  return inlined
+    .replace(STYLES_HERE, `<style id="${FIRST_SHEET}">${first}</style>`)
+    .replace(frameEnd, `<template id="${WHOLE_SHEET}"><style>${whole}</style></template>\n    ${frameEnd}`);
 }
+
+const STYLES_HERE = "<!--tessel-styles-->";
 
 export function homeFrame(): Plugin {
   let config: ResolvedConfig;
@@ -183,13 +220,13 @@ export function homeFrame(): Plugin {
         const docPath = join(config.publicDir, "data/all.json");
         const flavour = (config.env.TESSEL_WHICH_CMS as string | undefined) || "production";
         const bundle = ctx.bundle;
-        const inlined = withInlineStyles(html, (href) => {
+        const framed = withHomeFrame(html, renderHomeFrame(docPath, flavour));
+        return withInlineStyles(framed, (href) => {
           const asset = bundle?.[href];
           if (asset?.type !== "asset") return undefined;
           delete bundle![href];
           return typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source);
         });
-        return withHomeFrame(inlined, renderHomeFrame(docPath, flavour));
       },
     },
   };

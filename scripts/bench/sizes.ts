@@ -69,13 +69,15 @@ export function measureSizes(dist: string): Sizes {
   const present = paths.filter((p) => existsSync(join(dist, p)));
   const precache = { ...sum(dist, present), missing: paths.filter((p) => !present.includes(p)) };
   const page = existsSync(join(dist, "index.html")) ? readFileSync(join(dist, "index.html"), "utf8") : "";
-  const linked = [...page.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+  // Named by a tag or by one of the page's scripts (the entry, fetched after the first frame).
+  const linked = [...page.matchAll(/"\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
   const linkedSum = sum(
     dist,
     [...new Set(linked)].filter((f) => existsSync(join(dist, f))),
   );
-  // Style sheets written into the host page count as loaded at start, each as a file of its own.
-  const inline = [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => Buffer.from(m[1]!));
+  // Style sheets written into the host page count as loaded at start, each as a file of its own
+  // (the first frame's rules too, beside the whole sheet).
+  const inline = [...page.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => Buffer.from(m[1]!));
   const startup = inline.reduce(
     (s, b) => ({ raw: s.raw + b.length, gzip: s.gzip + gz(b), files: s.files + 1 }),
     linkedSum,

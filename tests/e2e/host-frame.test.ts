@@ -13,6 +13,8 @@ interface Frame {
   first: string | null;
   favorites: boolean;
   state: string | null;
+  /** Whether the app's whole style sheet was in place (not the first frame's rules alone). */
+  whole: boolean;
 }
 
 declare global {
@@ -68,6 +70,7 @@ async function record(page: Page): Promise<void> {
         first: row?.textContent ?? null,
         favorites: favorites !== null && favorites.getClientRects().length > 0,
         state: view && view.getClientRects().length > 0 ? view.getAttribute("data-state") : null,
+        whole: !document.getElementById("app-sheet-first"),
       });
       if (window.__frames.length < 600) requestAnimationFrame(frame);
     };
@@ -146,6 +149,8 @@ test.describe("the app takes the host page's rows over", () => {
       expect(r.ready[0]).toBeLessThanOrEqual(r.over[0]!);
       const shown = await shownFrames(page);
       expect(shown[0]?.first).not.toBeNull();
+      // The first frame's rules gave way to the whole sheet once the app came.
+      expect(shown.at(-1)?.whole).toBe(true);
       if (start === "first") {
         // The terms come after the first frame: the first largest paint is the list's.
         await expect(page.locator("dialog.disclaimer-popup .terms-text p").first()).toBeVisible();
@@ -272,7 +277,7 @@ test.describe("the host page withholds its rows where the first screen differs",
       await settle(page);
       const shown = await shownFrames(page);
       expect(shown.length).toBeGreaterThan(0);
-      expect(shown.every((f) => f.state !== "app.home" && f.first === null)).toBe(true);
+      expect(shown.every((f) => f.state !== "app.home" && f.first === null && f.whole)).toBe(true);
     });
   }
 

@@ -134,9 +134,9 @@ describe("the host page's script", () => {
       '<html><head><script type="module" crossorigin src="./assets/index-1.js"></script></head><body><div id="app"></div></body></html>';
     const out = withHomeFrame(page, frame);
     expect(out).toContain(`<div id="app" data-home="${SHIPPED}"><div class="app"></div></div>`);
-    // The code is fetched ahead and run by the script after the frame.
-    expect(out).toContain('<link rel="modulepreload" crossorigin href="./assets/index-1.js">');
-    expect(out).not.toContain('<script type="module"');
+    // The code is fetched and run by the scripts: none of it is asked for before the first frame.
+    expect(out).toContain('"./assets/index-1.js"');
+    expect(out).not.toMatch(/<script type="module"|<link rel="modulepreload"/);
     expect(out.indexOf('blocking="render"')).toBeLessThan(out.indexOf("</head>"));
     expect(() => withHomeFrame("<body></body>", frame)).toThrow();
   });
@@ -155,6 +155,34 @@ describe("the host page's script", () => {
       `<style>.a{background:url(img/a.svg)}.b{background:url("img/b.svg")}</style>${head("assets/other-1.css")}`,
     );
     expect(() => withInlineStyles(head("assets/bad-1.css"), (h) => sheets[h])).toThrow();
+  });
+
+  it("gives a page with the frame the rules that frame can use, and the whole sheet for after it", () => {
+    const whole = [
+      ":root{--x:1}",
+      ".row{color:red}",
+      ".guide{color:blue}",
+      ".row:hover,.nowhere{color:green}",
+      ".row::after{content:'}'}",
+      "@media (min-width:820px){.guide{margin:0}.row{margin:1px}}",
+      "@keyframes spin{to{transform:rotate(1turn)}}",
+      ".row:unknown-state(x){color:gray}",
+      '.tab[title="{"]{color:black}',
+    ].join("");
+    const page = withHomeFrame(
+      '<html><head><link rel="stylesheet" crossorigin href="./assets/index-1.css"><script type="module" crossorigin src="./assets/index-1.js"></script></head><body><div id="app"></div></body></html>',
+      { ...frame, html: '<a class="row" href="#/app/guides/1/pages/">One</a>' },
+    );
+    const out = withInlineStyles(page, () => whole);
+    const first = /<style id="app-sheet-first">([^<]*)<\/style>/.exec(out)?.[1];
+    expect(first).toBe(
+      ":root{--x:1}.row{color:red}.row:hover,.nowhere{color:green}.row::after{content:'}'}@media (min-width:820px){.row{margin:1px}}@keyframes spin{to{transform:rotate(1turn)}}.row:unknown-state(x){color:gray}",
+    );
+    // Unread until the frame is drawn, before the script that puts it in.
+    const template = out.indexOf(`<template id="app-sheet"><style>${whole}</style></template>`);
+    expect(template).toBeGreaterThan(out.indexOf("</head>"));
+    expect(template).toBeLessThan(out.indexOf('<script id="home-frame-end">'));
+    expect(() => withInlineStyles(page, () => ".a{color:red")).toThrow();
   });
 });
 
@@ -270,13 +298,22 @@ describe("the host page's read of the shipped document", () => {
     const fetched = vi.fn(() => Promise.resolve(new Response("{}")));
     vi.stubGlobal("fetch", fetched);
     const read = vi.spyOn(Storage.prototype, "getItem");
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => frames.push(f));
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
     try {
       new Function(script)();
+      // Nothing is asked before the first frame; then once, whoever asks first.
+      expect(fetched).not.toHaveBeenCalled();
+      for (const f of frames) f(0);
+      vi.runAllTimers();
+      if (reads) (scope.tesselShippedRead as () => unknown)();
       expect(fetched).toHaveBeenCalledTimes(reads ? 1 : 0);
       // With a cookie, local storage is not read; the cookies are left for the decision.
       if (cookie) expect(read).not.toHaveBeenCalled();
       expect(scope.tesselCookie).toBe(document.cookie);
     } finally {
+      vi.useRealTimers();
       vi.unstubAllGlobals();
       delete scope.tesselShippedRead;
       delete scope.tesselCookie;
