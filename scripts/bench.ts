@@ -275,7 +275,7 @@ async function main(): Promise<void> {
   const header = [
     `Tessel Guides bench · Chromium ${version} · ${cores} cores (${cpuModel}) · ${runs} runs per case after 1 warm-up`,
     `viewport ${CONTEXT_OPTIONS.viewport.width}×${CONTEXT_OPTIONS.viewport.height} · shipped document: ${describe(shipped)} · grown: ${describe(grownCase)} (guide ${COPIED_GUIDE}'s pages copied ${grown.copies} times under new ids)`,
-    `times in ms from navigation start (start-up) or from the event time of the tap or keystroke to the screen-ready mark (section toggle and search: to the first frame that shows the change); drawn: to the end of that frame's drawing (taps); ×floor: the app's median over the floor's, cold to cold and warm to warm, and for a tap of the drawn times`,
+    `times in ms from navigation start (start-up) or from the event time of the tap or keystroke to the screen-ready mark (section toggle and search: to the first frame that shows the change); drawn: to the end of that frame's drawing; ×floor: the app's median over the floor's, cold to cold and warm to warm, of the drawn times where both sides have them`,
   ];
   console.log(table(results, header));
   console.log(`\n(${seconds.toFixed(0)} s)`);

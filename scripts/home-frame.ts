@@ -23,6 +23,8 @@ export interface HomeFrame {
 }
 
 const HOME_MARK = "screen-ready:app.home";
+/** The end of that frame's drawing, as the app marks each screen's. */
+const HOME_DRAWN = "screen-drawn:app.home";
 /** The first frame's rules, in the head, and the whole sheet that takes their place after it. */
 const FIRST_SHEET = "app-sheet-first";
 const WHOLE_SHEET = "app-sheet";
@@ -59,12 +61,15 @@ export function decisionScript(frame: HomeFrame, entry?: string): string {
   var show = true;
   try {
     var a = location.hash.trim();
-    if (a.slice(0, 2) === "/#") a = a.slice(1);
-    var i = a.indexOf("#");
-    var route = i >= 0 ? a.slice(i + 1) : a;
-    if (route.charAt(0) !== "/") route = "/" + route;
-    // Another screen's address: the app draws that screen, not the home list.
-    if (new RegExp(${JSON.stringify(frame.otherScreens)}).test(route.split("?")[0])) show = false;
+    // Another screen's address: the app draws that screen, not the home list. (No address is
+    // the home list's: the pattern, whose compiling costs the first frame, is not needed.)
+    if (a) {
+      if (a.slice(0, 2) === "/#") a = a.slice(1);
+      var i = a.indexOf("#");
+      var route = i >= 0 ? a.slice(i + 1) : a;
+      if (route.charAt(0) !== "/") route = "/" + route;
+      if (new RegExp(${JSON.stringify(frame.otherScreens)}).test(route.split("?")[0])) show = false;
+    }
     if (show) {
       // What local storage holds, as the cookie says; reading local storage itself loads the
       // whole of it, the kept copy with it, before the first paint.
@@ -117,7 +122,8 @@ export function decisionScript(frame: HomeFrame, entry?: string): string {
 }
 
 /**
- * After the frame: the page's title, the mark of the first frame that shows the rows, and the
+ * After the frame: the page's title, the marks of the first frame that shows the rows (in it,
+ * and at the end of its drawing, as the app marks each screen), and the
  * app's code, fetched from that frame on and run once it is drawn: fetched ahead in the head, its
  * compiling was done on the page's thread before the first frame, and its start would come
  * before it too, holding the frame back. Withheld rows leave the first frame to the app.
@@ -146,7 +152,14 @@ export function markScript(frame: HomeFrame, entry: string): string {
   requestAnimationFrame(function () {
     performance.mark(${JSON.stringify(HOME_MARK)});
     ${preloadCode(entry)}
-    setTimeout(start, 0);
+    // Posted from the frame: run once its drawing is done.
+    var ch = new MessageChannel();
+    ch.port1.onmessage = function () {
+      ch.port1.close();
+      performance.mark(${JSON.stringify(HOME_DRAWN)});
+      start();
+    };
+    ch.port2.postMessage(0);
   });
   // Should no frame come while the page is shown, the app starts all the same.
   setTimeout(start, 1000);

@@ -245,12 +245,14 @@ export function homeNote(r: MarkResult, env: Env): string {
 
 /** Navigation start to the mark of a freshly loaded page. */
 async function loadOnce(page: Page, cdp: CDPSession, env: Env, path: string, mark: string): Promise<Measure> {
-  const r = await loadMark(page, cdp, `${env.base}${path}`, mark, env.facts.homeRows, timeoutOf(env));
+  let r = await loadMark(page, cdp, `${env.base}${path}`, mark, env.facts.homeRows, timeoutOf(env));
+  for (let i = 0; i < 5 && r.mark && r.mark.drawn === null; i++)
+    r = await readMark(cdp, mark, 0, env.facts.homeRows, timeoutOf(env), sleep(20));
   if (!r.mark && mark === FLOOR_MARK && r.note.startsWith("early:"))
     return { value: null, note: `the floor drew ${r.note.slice(6)} rows of ${env.facts.homeRows}` };
   if (!r.mark) return { value: null, note: mark === HOME_MARK ? homeNote(r, env) : r.note || "no mark" };
   const shift = mark === HOME_MARK ? await evaluate<number>(cdp, SHIFT_EXPRESSION) : undefined;
-  return { value: r.mark.t, shift, early: r.early };
+  return { value: r.mark.t, frameEnd: r.mark.drawn, shift, early: r.early };
 }
 
 // ---------------------------------------------------------------- start-up

@@ -60,7 +60,13 @@ fetch("data/all.json", { headers: { Accept: "application/json" } })
       }
     }
     document.getElementById("list").innerHTML = html;
-    requestAnimationFrame(() => performance.mark(${JSON.stringify(FLOOR_MARK)}));
+    // As the app marks its first frame: in it, and at the end of its drawing.
+    requestAnimationFrame(() => {
+      performance.mark(${JSON.stringify(FLOOR_MARK)});
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => performance.mark(${JSON.stringify(FLOOR_MARK.replace("screen-ready:", "screen-drawn:"))});
+      ch.port2.postMessage(0);
+    });
   });
 </script>
 </body></html>
