@@ -1,8 +1,8 @@
-// The shipped document's read that the host page sets up, begun after its first frame while the
-// code is still loading, when no worker serves the page and nothing usable is kept (so the
-// loader will read it): the first request for the document takes it instead of asking again.
+// The shipped document's read that the host page begins, while the code is still loading,
+// when no worker serves the page and nothing usable is kept (so the loader will read it): the
+// first request for the document takes it instead of asking again.
 
-/** Where the host page leaves its read: a function that begins it, once, and hands it over. */
+/** Where the host page leaves its read. */
 export const HOST_READ = "tesselShippedRead";
 
 /** A fetch that answers the first request for `path` with the host page's read, when it made one. */
@@ -14,10 +14,10 @@ export function withHostRead(
   let taken = false;
   return (input, init) => {
     const held = (scope as Record<string, unknown>)[HOST_READ];
-    if (taken || input !== path || typeof held !== "function") return fetchImpl(input, init);
+    if (taken || input !== path || !(held instanceof Promise)) return fetchImpl(input, init);
     taken = true;
     delete (scope as Record<string, unknown>)[HOST_READ];
-    const read = (held as () => Promise<Response>)();
+    const read = held as Promise<Response>;
     const signal = init?.signal;
     if (!signal) return read;
     if (signal.aborted) return Promise.reject(signal.reason);

@@ -298,22 +298,13 @@ describe("the host page's read of the shipped document", () => {
     const fetched = vi.fn(() => Promise.resolve(new Response("{}")));
     vi.stubGlobal("fetch", fetched);
     const read = vi.spyOn(Storage.prototype, "getItem");
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => frames.push(f));
-    vi.useFakeTimers({ toFake: ["setTimeout"] });
     try {
       new Function(script)();
-      // Nothing is asked before the first frame; then once, whoever asks first.
-      expect(fetched).not.toHaveBeenCalled();
-      for (const f of frames) f(0);
-      vi.runAllTimers();
-      if (reads) (scope.tesselShippedRead as () => unknown)();
       expect(fetched).toHaveBeenCalledTimes(reads ? 1 : 0);
       // With a cookie, local storage is not read; the cookies are left for the decision.
       if (cookie) expect(read).not.toHaveBeenCalled();
       expect(scope.tesselCookie).toBe(document.cookie);
     } finally {
-      vi.useRealTimers();
       vi.unstubAllGlobals();
       delete scope.tesselShippedRead;
       delete scope.tesselCookie;

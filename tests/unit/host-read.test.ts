@@ -3,7 +3,7 @@ import { HOST_READ, withHostRead } from "../../src/shell/hostRead.ts";
 
 describe("the host page's read of the shipped document", () => {
   const setup = (held?: Promise<Response>) => {
-    const scope: Record<string, unknown> = held ? { [HOST_READ]: () => held } : {};
+    const scope: Record<string, unknown> = held ? { [HOST_READ]: held } : {};
     const asked: string[] = [];
     const fetchImpl = (async (input: RequestInfo | URL) => {
       asked.push(String(input));
