@@ -213,6 +213,8 @@ test("a page keeps its build across a deployment; the reload runs the new one, o
 });
 
 test("an update found while offline waits for the network and breaks nothing", async ({ page }) => {
+  // Two installs, four starts and three rounds of tools: longer than one screen's test.
+  test.setTimeout(90_000);
   const errors: string[] = [];
   const a = await firstVisit(page, errors);
 
