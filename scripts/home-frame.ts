@@ -42,20 +42,8 @@ export function renderHomeFrame(docPath: string, flavour: string): HomeFrame {
   return JSON.parse(out) as HomeFrame;
 }
 
-/** Begins the fetch of the app's code, to be run by the script after the frame. */
-const preloadCode = (entry: string) => `(function () {
-    var l = document.createElement("link");
-    l.rel = "modulepreload";
-    l.crossOrigin = "";
-    l.href = ${JSON.stringify(entry)};
-    document.head.appendChild(l);
-  })();`;
-
-/**
- * The head's script: decides before the first paint whether the drawn rows are the app's. Where
- * they are withheld, the app draws the first frame, and its code is fetched from here.
- */
-export function decisionScript(frame: HomeFrame, entry?: string): string {
+/** The head's script: decides before the first paint whether the drawn rows are the app's. */
+export function decisionScript(frame: HomeFrame): string {
   return `(() => {
   var root = document.documentElement;
   var show = true;
@@ -106,7 +94,6 @@ export function decisionScript(frame: HomeFrame, entry?: string): string {
   }
   if (!show) {
     root.classList.add(${JSON.stringify(WITHHELD_CLASS)});
-    ${entry ? preloadCode(entry) : ""}
     return;
   }
   var held = { el: null, stop: function () { document.removeEventListener("click", hold, true); } };
@@ -124,9 +111,8 @@ export function decisionScript(frame: HomeFrame, entry?: string): string {
 /**
  * After the frame: the page's title, the marks of the first frame that shows the rows (in it,
  * and at the end of its drawing, as the app marks each screen), and the
- * app's code, fetched from that frame on and run once it is drawn: fetched ahead in the head, its
- * compiling was done on the page's thread before the first frame, and its start would come
- * before it too, holding the frame back. Withheld rows leave the first frame to the app.
+ * app's code, fetched ahead and run once that frame is drawn: its start would otherwise come
+ * before the first frame and hold it back. Withheld rows leave the first frame to the app.
  */
 export function markScript(frame: HomeFrame, entry: string): string {
   return `(() => {
@@ -151,15 +137,14 @@ export function markScript(frame: HomeFrame, entry: string): string {
   document.title = ${JSON.stringify(frame.title)};
   requestAnimationFrame(function () {
     performance.mark(${JSON.stringify(HOME_MARK)});
-    ${preloadCode(entry)}
-    // Posted from the frame: run once its drawing is done.
+    // Posted from the frame: marks the end of its drawing.
     var ch = new MessageChannel();
     ch.port1.onmessage = function () {
       ch.port1.close();
       performance.mark(${JSON.stringify(HOME_DRAWN)});
-      start();
     };
     ch.port2.postMessage(0);
+    setTimeout(start, 0);
   });
   // Should no frame come while the page is shown, the app starts all the same.
   setTimeout(start, 1000);
@@ -171,16 +156,17 @@ export function withHomeFrame(html: string, frame: HomeFrame): string {
   const container = '<div id="app"></div>';
   if (!html.includes(container)) throw new Error("the host page has no empty #app");
   const attr = frame.stamp.replace(/[^A-Za-z0-9.]/g, "");
-  // The entry script is fetched and run by the script after the frame.
+  // The entry script is fetched ahead (the page's load waits for it) and run by the script after
+  // the frame.
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entryTag) throw new Error("the host page has no entry script");
   const entry = entryTag[1]!;
   return html
-    .replace(entryTag[0], "")
+    .replace(entryTag[0], `<link rel="modulepreload" crossorigin href="${entry}">`)
     .replace(
       "</head>",
       // No frame shows part of the list: rendering waits for the end of the drawn frame.
-      `  <link rel="expect" href="#${FRAME_END}" blocking="render" />\n    <style>.${WITHHELD_CLASS} #app { display: none; }</style>\n    <script>\n${decisionScript(frame, entry)}\n    </script>\n  </head>`,
+      `  <link rel="expect" href="#${FRAME_END}" blocking="render" />\n    <style>.${WITHHELD_CLASS} #app { display: none; }</style>\n    <script>\n${decisionScript(frame)}\n    </script>\n  </head>`,
     )
     .replace(
       container,

@@ -134,9 +134,9 @@ describe("the host page's script", () => {
       '<html><head><script type="module" crossorigin src="./assets/index-1.js"></script></head><body><div id="app"></div></body></html>';
     const out = withHomeFrame(page, frame);
     expect(out).toContain(`<div id="app" data-home="${SHIPPED}"><div class="app"></div></div>`);
-    // The code is fetched and run by the scripts: none of it is asked for before the first frame.
-    expect(out).toContain('"./assets/index-1.js"');
-    expect(out).not.toMatch(/<script type="module"|<link rel="modulepreload"/);
+    // The code is fetched ahead and run by the script after the frame.
+    expect(out).toContain('<link rel="modulepreload" crossorigin href="./assets/index-1.js">');
+    expect(out).not.toContain('<script type="module"');
     expect(out.indexOf('blocking="render"')).toBeLessThan(out.indexOf("</head>"));
     expect(() => withHomeFrame("<body></body>", frame)).toThrow();
   });
