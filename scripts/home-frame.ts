@@ -31,6 +31,8 @@ const WHOLE_SHEET = "app-sheet";
 /** Where the head's first script (index.html) leaves the cookies it read. */
 const HEAD_COOKIE_READ = "tesselCookie";
 const FRAME_END = "home-frame-end";
+/** The script after the frame, whose parsing ends the drawn frame. */
+const FRAME_END_TAG = `<script id="${FRAME_END}">`;
 
 /** The frame, drawn in a process of its own (the DOM's globals stay there). */
 export function renderHomeFrame(docPath: string, flavour: string): HomeFrame {
@@ -170,7 +172,7 @@ export function withHomeFrame(html: string, frame: HomeFrame): string {
     )
     .replace(
       container,
-      `<div id="app" data-home="${attr}">${frame.html}</div>\n    <script id="${FRAME_END}">\n${markScript(frame, entry)}\n    </script>`,
+      `<div id="app" data-home="${attr}">${frame.html}</div>\n    ${FRAME_END_TAG}\n${markScript(frame, entry)}\n    </script>`,
     );
 }
 
@@ -195,12 +197,14 @@ export function withInlineStyles(html: string, sheet: (href: string) => string |
   );
   if (!texts.length) return html;
   const whole = texts.join("\n");
-  const frameEnd = `<script id="${FRAME_END}">`;
-  if (!inlined.includes(frameEnd)) return inlined.replace(STYLES_HERE, `<style>${whole}</style>`);
+  if (!inlined.includes(FRAME_END_TAG)) return inlined.replace(STYLES_HERE, `<style>${whole}</style>`);
   const first = firstFrameSheet(whole, inlined.replace(STYLES_HERE, ""));
   return inlined
     .replace(STYLES_HERE, `<style id="${FIRST_SHEET}">${first}</style>`)
-    .replace(frameEnd, `<template id="${WHOLE_SHEET}"><style>${whole}</style></template>\n    ${frameEnd}`);
+    .replace(
+      FRAME_END_TAG,
+      `<template id="${WHOLE_SHEET}"><style>${whole}</style></template>\n    ${FRAME_END_TAG}`,
+    );
 }
 
 const STYLES_HERE = "<!--tessel-styles-->";

@@ -243,11 +243,24 @@ export function homeNote(r: MarkResult, env: Env): string {
   return r.note || "no home mark";
 }
 
+/** A mark read again, briefly, until the end of its frame's drawing (its second mark) is there too. */
+async function withDrawn(
+  r: MarkResult,
+  cdp: CDPSession,
+  mark: string,
+  since: number,
+  minRows: number,
+  timeoutMs: number,
+): Promise<MarkResult> {
+  for (let i = 0; i < 5 && r.mark && r.mark.drawn === null; i++)
+    r = await readMark(cdp, mark, since, minRows, timeoutMs, sleep(20));
+  return r;
+}
+
 /** Navigation start to the mark of a freshly loaded page. */
 async function loadOnce(page: Page, cdp: CDPSession, env: Env, path: string, mark: string): Promise<Measure> {
-  let r = await loadMark(page, cdp, `${env.base}${path}`, mark, env.facts.homeRows, timeoutOf(env));
-  for (let i = 0; i < 5 && r.mark && r.mark.drawn === null; i++)
-    r = await readMark(cdp, mark, 0, env.facts.homeRows, timeoutOf(env), sleep(20));
+  const loaded = await loadMark(page, cdp, `${env.base}${path}`, mark, env.facts.homeRows, timeoutOf(env));
+  const r = await withDrawn(loaded, cdp, mark, 0, env.facts.homeRows, timeoutOf(env));
   if (!r.mark && mark === FLOOR_MARK && r.note.startsWith("early:"))
     return { value: null, note: `the floor drew ${r.note.slice(6)} rows of ${env.facts.homeRows}` };
   if (!r.mark) return { value: null, note: mark === HOME_MARK ? homeNote(r, env) : r.note || "no mark" };
@@ -492,9 +505,7 @@ export class Session {
   async tapToMark(selector: string, mark: string, minRows = 0): Promise<Measure> {
     const t = await this.tap(selector);
     if (t === null) return { value: null, note: "the tap reached no element" };
-    let r = await this.waitFor(mark, t, minRows);
-    for (let i = 0; i < 5 && r.mark && r.mark.drawn === null; i++)
-      r = await readMark(this.cdp, mark, t, minRows, this.timeout, sleep(20));
+    const r = await withDrawn(await this.waitFor(mark, t, minRows), this.cdp, mark, t, minRows, this.timeout);
     if (!r.mark) {
       if (mark === HOME_MARK) return { value: null, note: homeNote(r, this.env) };
       return { value: null, note: `no ${mark} after the tap` };
