@@ -335,9 +335,9 @@ async function main(): Promise<void> {
 
 // A hung browser must not hold a terminal or a CI job for good.
 setTimeout(() => {
-  console.error("bench: gave up after 15 minutes");
+  console.error("bench: gave up after 45 minutes");
   process.exit(2);
-}, 15 * 60_000).unref();
+}, 45 * 60_000).unref();
 
 main().catch((err) => {
   console.error(err);

@@ -139,13 +139,19 @@ export function markScript(frame: HomeFrame, entry: string): string {
   document.title = ${JSON.stringify(frame.title)};
   requestAnimationFrame(function () {
     performance.mark(${JSON.stringify(HOME_MARK)});
-    // Posted from the frame: marks the end of its drawing.
-    var ch = new MessageChannel();
-    ch.port1.onmessage = function () {
-      ch.port1.close();
+    // Posted from the frame, ahead of the tasks already waiting: marks the end of its drawing.
+    var drawn = function () {
       performance.mark(${JSON.stringify(HOME_DRAWN)});
     };
-    ch.port2.postMessage(0);
+    if (window.scheduler && scheduler.postTask) scheduler.postTask(drawn, { priority: "user-blocking" });
+    else {
+      var ch = new MessageChannel();
+      ch.port1.onmessage = function () {
+        ch.port1.close();
+        drawn();
+      };
+      ch.port2.postMessage(0);
+    }
     setTimeout(start, 0);
   });
   // Should no frame come while the page is shown, the app starts all the same.

@@ -35,6 +35,8 @@ export interface BenchProbe {
 declare global {
   interface Window {
     __bench: BenchProbe;
+    /** Chromium's task scheduler: a mark posted at its highest priority runs first. */
+    scheduler: { postTask(work: () => void, options: { priority: "user-blocking" }): Promise<unknown> };
   }
 }
 
@@ -47,14 +49,12 @@ export function installProbe(): void {
   const activeRoot = (): ParentNode => document.querySelector(".view-active") ?? document;
   const rows = () => activeRoot().querySelectorAll(ROWS).length;
   const now = () => performance.now();
-  // A task posted in a frame runs once the frame's rendering work is done.
+  // A task posted in a frame runs once the frame's rendering work is done; at the highest
+  // priority, ahead of the page's own tasks that were waiting for after the frame.
   const afterFrame = (cb: (t: number) => void) => {
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => {
-      ch.port1.close();
-      cb(now());
-    };
-    ch.port2.postMessage(0);
+    window.scheduler.postTask(() => cb(now()), {
+      priority: "user-blocking",
+    });
   };
   /** Calls back once `get` gives a value, or with null after a second. */
   const whenSet = (get: () => number | null, cb: (v: number | null) => void) => {

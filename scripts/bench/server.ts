@@ -63,9 +63,10 @@ fetch("data/all.json", { headers: { Accept: "application/json" } })
     // As the app marks its first frame: in it, and at the end of its drawing.
     requestAnimationFrame(() => {
       performance.mark(${JSON.stringify(FLOOR_MARK)});
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => performance.mark(${JSON.stringify(FLOOR_MARK.replace("screen-ready:", "screen-drawn:"))});
-      ch.port2.postMessage(0);
+      scheduler.postTask(
+        () => performance.mark(${JSON.stringify(FLOOR_MARK.replace("screen-ready:", "screen-drawn:"))}),
+        { priority: "user-blocking" },
+      );
     });
   });
 </script>

@@ -171,12 +171,12 @@ function installPopupProbe(): void {
         mo?.disconnect();
         requestAnimationFrame(() => {
           shown = now();
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => {
-            ch.port1.close();
-            end = now();
-          };
-          ch.port2.postMessage(0);
+          window.scheduler.postTask(
+            () => {
+              end = now();
+            },
+            { priority: "user-blocking" },
+          );
         });
       });
       mo.observe(document.body, {

@@ -36,14 +36,14 @@ function floorScript(): void {
     requestAnimationFrame(() => {
       performance.clearMarks(name);
       performance.mark(name);
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
-        ch.port1.close();
-        const drawn = name.replace("screen-ready:", "screen-drawn:");
-        performance.clearMarks(drawn);
-        performance.mark(drawn);
-      };
-      ch.port2.postMessage(0);
+      window.scheduler.postTask(
+        () => {
+          const drawn = name.replace("screen-ready:", "screen-drawn:");
+          performance.clearMarks(drawn);
+          performance.mark(drawn);
+        },
+        { priority: "user-blocking" },
+      );
     });
   const app = document.getElementById("app")!;
   app.innerHTML =

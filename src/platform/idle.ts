@@ -15,3 +15,26 @@ export function afterNextFrame(work: () => void): void {
   }
   requestAnimationFrame(() => setTimeout(work, 0));
 }
+
+interface TaskScheduler {
+  postTask(work: () => void, options: { priority: "user-blocking" }): Promise<unknown>;
+}
+
+/**
+ * Runs `work` in the first task after the one running now, ahead of the tasks already waiting:
+ * posted from a frame's callback, once that frame has been drawn and before the work that was
+ * queued for after it.
+ */
+export function nextTaskFirst(work: () => void): void {
+  const s = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof s?.postTask === "function") {
+    void s.postTask(work, { priority: "user-blocking" });
+    return;
+  }
+  const ch = new MessageChannel();
+  ch.port1.onmessage = () => {
+    ch.port1.close();
+    work();
+  };
+  ch.port2.postMessage(0);
+}

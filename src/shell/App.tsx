@@ -7,7 +7,7 @@ import { activity } from "../platform/device.ts";
 import { FilterBar } from "../platform/FilterBar.tsx";
 import { Display } from "../platform/Html.tsx";
 import { plainText } from "../platform/html.ts";
-import { afterNextFrame } from "../platform/idle.ts";
+import { afterNextFrame, nextTaskFirst } from "../platform/idle.ts";
 import { InAppBrowserHost } from "../platform/inAppBrowser.tsx";
 import type { HistoryEntry, Navigator } from "../platform/navigation.ts";
 import { PopupHost } from "../platform/popup.tsx";
@@ -153,14 +153,11 @@ function Slot({
         const name = `screen-ready:${entry.match.name}`;
         performance.clearMarks(name);
         performance.mark(name);
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => {
-          ch.port1.close();
+        nextTaskFirst(() => {
           const drawn = `screen-drawn:${entry.match.name}`;
           performance.clearMarks(drawn);
           performance.mark(drawn);
-        };
-        ch.port2.postMessage(0);
+        });
       });
   }, [top, ready, entry.match.name]);
   useLayoutEffect(() => {

@@ -126,12 +126,14 @@ describe("bench: the floor page", () => {
     const script = /<script>([\s\S]*)<\/script>/.exec(floorPage())![1]!;
     document.body.innerHTML = '<div id="list"></div>';
     const marks: string[] = [];
-    const run = new Function("fetch", "requestAnimationFrame", "performance", script);
+    const run = new Function("fetch", "requestAnimationFrame", "performance", "scheduler", script);
     const frames: (() => void)[] = [];
+    const tasks: (() => void)[] = [];
     run(
       async () => ({ text: async () => JSON.stringify(doc) }),
       (cb: () => void) => frames.push(cb),
       { mark: (n: string) => marks.push(n) },
+      { postTask: (cb: () => void) => tasks.push(cb) },
     );
     await new Promise((r) => setTimeout(r, 0));
     expect(document.querySelectorAll('a.item[href^="#/app/guides/"]')).toHaveLength(
@@ -140,6 +142,8 @@ describe("bench: the floor page", () => {
     expect(marks).toEqual([]);
     for (const f of frames) f();
     expect(marks).toEqual([FLOOR_MARK]);
+    for (const t of tasks) t();
+    expect(marks).toEqual([FLOOR_MARK, FLOOR_MARK.replace("screen-ready:", "screen-drawn:")]);
   });
 });
 

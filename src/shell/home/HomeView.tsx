@@ -6,6 +6,24 @@ import { Divider, LinkRow, NoResults } from "../ui.tsx";
 import type { HomeController } from "./HomeController.ts";
 import type { Block, GuideRow } from "./search.ts";
 
+/**
+ * The "new" badge drawn in the row itself: as a picture of the style sheet it would be a
+ * document of its own, loaded and laid out beside the first frame and drawn in a second one.
+ */
+const newBadge = (
+  <svg viewBox="0 0 32 18" width="32" height="18" aria-hidden="true" focusable="false">
+    <rect x=".5" y=".5" width="31" height="17" rx="3.5" fill="#80121B" />
+    <path
+      d="M5 13V5l5 8V5M17 5h-4.5v8H17M12.5 9h3.7M19.3 5l1.8 8 2.2-5.6 2.2 5.6 1.8-8"
+      fill="none"
+      stroke="#fff"
+      stroke-width="1.8"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    />
+  </svg>
+);
+
 // Rows and blocks are drawn by plain functions rather than components: a list of them costs
 // the first screen no component of its own each.
 function guideLink(row: GuideRow, key: string | number) {
@@ -13,7 +31,12 @@ function guideLink(row: GuideRow, key: string | number) {
     <a key={key} class="item item-arrow home-row" href={row.href}>
       {row.badgeType !== null && (
         <span class={`home-row-badge ${row.badgeType === "b_new" ? "icon-new" : ""}`}>
-          {row.badgeType === "b_new" && <span class="visually-hidden">New: </span>}
+          {row.badgeType === "b_new" && (
+            <>
+              {newBadge}
+              <span class="visually-hidden">New: </span>
+            </>
+          )}
         </span>
       )}
       {/* Most names are plain text, drawn as such. */}
