@@ -46,8 +46,9 @@ export function renderHomeFrame(docPath: string, flavour: string): HomeFrame {
 
 /** The head's script: decides before the first paint whether the drawn rows are the app's. */
 export function decisionScript(frame: HomeFrame): string {
+  // No element is touched unless the rows are withheld: a script's first element costs the
+  // making of the element interfaces, a few milliseconds that the first frame would wait for.
   return `(() => {
-  var root = document.documentElement;
   var show = true;
   try {
     var a = location.hash.trim();
@@ -95,7 +96,7 @@ export function decisionScript(frame: HomeFrame): string {
     // a storage that cannot be read keeps nothing: the shipped rows are drawn
   }
   if (!show) {
-    root.classList.add(${JSON.stringify(WITHHELD_CLASS)});
+    document.documentElement.classList.add(${JSON.stringify(WITHHELD_CLASS)});
     return;
   }
   var held = { el: null, stop: function () { document.removeEventListener("click", hold, true); } };
@@ -132,7 +133,8 @@ export function markScript(frame: HomeFrame, entry: string): string {
     s.src = ${JSON.stringify(entry)};
     document.head.appendChild(s);
   }
-  if (document.documentElement.classList.contains(${JSON.stringify(WITHHELD_CLASS)}) || document.visibilityState === "hidden") {
+  // The head holds early taps only where it lets the rows show.
+  if (!self[${JSON.stringify(EARLY_TAP)}] || document.visibilityState === "hidden") {
     start();
     return;
   }
