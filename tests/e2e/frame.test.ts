@@ -97,6 +97,9 @@ test("after a reload the browser's own back and forward still show the screens o
 }) => {
   await page.addInitScript(() => localStorage.setItem("disclaimer", "y"));
   await page.goto("./#/app/home");
+  // The host page draws the home list before the app runs: the addresses below are the app's
+  // once it has taken the list over.
+  await page.waitForFunction(() => performance.getEntriesByName("home-taken-over").length > 0);
   await page.evaluate(() => {
     location.hash = "#/app/tools";
   });
