@@ -1,9 +1,12 @@
-// The shipped document's read that the host page begins, while the code is still loading,
-// when no worker serves the page and nothing usable is kept (so the loader will read it): the
-// first request for the document takes it instead of asking again.
+// The shipped document's read that the host page makes ready, and begins right after its first
+// frame while the code is still loading, when no worker serves the page and nothing usable is
+// kept (so the loader will read it): the first request for the document takes it instead of
+// asking again.
 
 /** Where the host page leaves its read. */
 export const HOST_READ = "tesselShippedRead";
+/** Where the host page leaves the start of its read, until the script after the first frame calls it. */
+export const START_READ = "tesselStartRead";
 
 /** A fetch that answers the first request for `path` with the host page's read, when it made one. */
 export function withHostRead(
@@ -13,6 +16,9 @@ export function withHostRead(
 ): typeof fetch {
   let taken = false;
   return (input, init) => {
+    const start = (scope as Record<string, unknown>)[START_READ];
+    // Asked before the host page started its read: started now, and taken.
+    if (!taken && input === path && typeof start === "function") start();
     const held = (scope as Record<string, unknown>)[HOST_READ];
     if (taken || input !== path || !(held instanceof Promise)) return fetchImpl(input, init);
     taken = true;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HOST_READ, withHostRead } from "../../src/shell/hostRead.ts";
+import { HOST_READ, START_READ, withHostRead } from "../../src/shell/hostRead.ts";
 
 describe("the host page's read of the shipped document", () => {
   const setup = (held?: Promise<Response>) => {
@@ -18,6 +18,22 @@ describe("the host page's read of the shipped document", () => {
     expect(await (await f("data/all.json")).text()).toBe("host");
     expect(HOST_READ in scope).toBe(false);
     expect(await (await f("data/all.json")).text()).toBe("net");
+    expect(asked).toEqual(["img/x.svg", "data/all.json"]);
+  });
+
+  it("starts a read the host page made ready but had not started yet, on the first ask for the document", async () => {
+    const { scope, asked, f } = setup();
+    let started = 0;
+    scope[START_READ] = () => {
+      started++;
+      delete scope[START_READ];
+      scope[HOST_READ] = Promise.resolve(new Response("host"));
+    };
+    expect(await (await f("img/x.svg")).text()).toBe("net");
+    expect(started).toBe(0);
+    expect(await (await f("data/all.json")).text()).toBe("host");
+    expect(await (await f("data/all.json")).text()).toBe("net");
+    expect(started).toBe(1);
     expect(asked).toEqual(["img/x.svg", "data/all.json"]);
   });
 
