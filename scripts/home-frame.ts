@@ -13,7 +13,7 @@ import { FAVORITES_KEY } from "../src/shell/favorites.ts";
 import { COOKIE_VALUE, FAVORITE_GUIDE, HOME_COOKIE, KEPT_KEY } from "../src/shell/home/cookie.ts";
 import { EARLY_TAP, WITHHELD_CLASS } from "../src/shell/home/predrawn.ts";
 import { KEPT_STAMP_KEY } from "../src/shell/home/stamp.ts";
-import { START_READ } from "../src/shell/hostRead.ts";
+import { HOST_READ } from "../src/shell/hostRead.ts";
 import { firstFrameSheet } from "./first-frame-sheet.ts";
 
 export interface HomeFrame {
@@ -129,7 +129,7 @@ export function markScript(frame: HomeFrame, entry: string): string {
     var first = document.getElementById(${JSON.stringify(FIRST_SHEET)});
     if (whole && first) first.replaceWith(whole.content.firstChild);
     // The read of the shipped document the head made ready, where it did.
-    if (typeof self.${START_READ} === "function") self.${START_READ}();
+    if (typeof self.${HOST_READ} === "function") self.${HOST_READ}();
     var s = document.createElement("script");
     s.type = "module";
     s.crossOrigin = "";

@@ -272,11 +272,7 @@ describe("the cookie that tells the host page what storage holds", () => {
 describe("the host page's read of the shipped document", () => {
   const source = readFileSync(join(import.meta.dirname, "../../index.html"), "utf8");
   const script = /<script>([\s\S]*?)<\/script>/.exec(source)![1]!;
-  const scope = globalThis as {
-    tesselShippedRead?: unknown;
-    tesselStartRead?: () => void;
-    tesselCookie?: string;
-  };
+  const scope = globalThis as { tesselShippedRead?: () => unknown; tesselCookie?: string };
 
   it.each([
     { what: "a cookie that says nothing is kept", cookie: "tessel-home=0_-", stored: {}, reads: true },
@@ -306,18 +302,17 @@ describe("the host page's read of the shipped document", () => {
       new Function(script)();
       // Made ready, not started: the script after the first frame starts it.
       expect(fetched).not.toHaveBeenCalled();
-      expect(typeof scope.tesselStartRead).toBe(reads ? "function" : "undefined");
-      scope.tesselStartRead?.();
+      expect(typeof scope.tesselShippedRead).toBe(reads ? "function" : "undefined");
+      // Begun once, whoever asks first and however often.
+      const first = scope.tesselShippedRead?.();
+      expect(scope.tesselShippedRead?.()).toBe(first);
       expect(fetched).toHaveBeenCalledTimes(reads ? 1 : 0);
-      expect(scope.tesselShippedRead instanceof Promise).toBe(reads);
-      expect(scope.tesselStartRead).toBeUndefined();
       // With a cookie, local storage is not read; the cookies are left for the decision.
       if (cookie) expect(read).not.toHaveBeenCalled();
       expect(scope.tesselCookie).toBe(document.cookie);
     } finally {
       vi.unstubAllGlobals();
       delete scope.tesselShippedRead;
-      delete scope.tesselStartRead;
       delete scope.tesselCookie;
     }
   });

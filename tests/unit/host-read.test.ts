@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { HOST_READ, START_READ, withHostRead } from "../../src/shell/hostRead.ts";
+import { HOST_READ, withHostRead } from "../../src/shell/hostRead.ts";
 
 describe("the host page's read of the shipped document", () => {
   const setup = (held?: Promise<Response>) => {
-    const scope: Record<string, unknown> = held ? { [HOST_READ]: held } : {};
+    const scope: Record<string, unknown> = held ? { [HOST_READ]: () => held } : {};
     const asked: string[] = [];
     const fetchImpl = (async (input: RequestInfo | URL) => {
       asked.push(String(input));
@@ -24,10 +24,10 @@ describe("the host page's read of the shipped document", () => {
   it("starts a read the host page made ready but had not started yet, on the first ask for the document", async () => {
     const { scope, asked, f } = setup();
     let started = 0;
-    scope[START_READ] = () => {
+    const read = Promise.resolve(new Response("host"));
+    scope[HOST_READ] = () => {
       started++;
-      delete scope[START_READ];
-      scope[HOST_READ] = Promise.resolve(new Response("host"));
+      return read;
     };
     expect(await (await f("img/x.svg")).text()).toBe("net");
     expect(started).toBe(0);
