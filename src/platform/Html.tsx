@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import {
   compiledNodes,
+  displayHtml,
   displayNodes,
   type HandlerCall,
   hasMarkup,
@@ -78,6 +79,24 @@ function Markup({ html, tag: T, class: cls }: { html: unknown; tag: Tag; class: 
 export function displayContent(html: unknown): Node {
   if (typeof html === "string" && !hasMarkup(html)) return document.createTextNode(html);
   return displayNodes(html, markForReading);
+}
+
+/** Display HTML as markup to write between tags: sanitised, with its reading marks. */
+export function displayMarkup(html: unknown): string {
+  if (typeof html === "string" && !hasMarkup(html)) return html;
+  return markForReading(displayHtml(html));
+}
+
+/**
+ * Markup assembled from `displayMarkup`'s pieces and values through `escapeHtml`, written in one parse
+ * (a long list of rows is one string, not a view a row); written again only when it changes.
+ */
+export function Written({ html, class: cls }: { html: string; class?: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (ref.current) ref.current.innerHTML = html;
+  }, [html]);
+  return <div ref={ref} class={cls} />;
 }
 
 /** Display HTML: markup shown, behaviour dropped. */

@@ -194,9 +194,14 @@ function wordsOf(html: string): string {
   return doc.body.textContent ?? "";
 }
 
+/** Text escaped for markup: as text between tags, or a double-quoted attribute's value. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (c) => ESCAPES[c]!);
+}
+
 /** The text of a fragment, escaped. */
 function textOnly(html: string): string {
-  return wordsOf(html).replace(/[&<>"]/g, (c) => ESCAPES[c]!);
+  return escapeHtml(wordsOf(html));
 }
 
 /** Whether a text holds markup or a character reference; one without is its own safe HTML. */

@@ -1,8 +1,8 @@
 // The guide screen: the standard view (header or heading, body, rows) and the tabs view.
 // Bodies, drawers and panes are built once; taps only show and hide what is built.
 import { useEffect, useRef } from "preact/hooks";
-import { Compiled, Display, displayContent } from "../../platform/Html.tsx";
-import { sanitiserReady } from "../../platform/html.ts";
+import { Compiled, Display, displayContent, displayMarkup, Written } from "../../platform/Html.tsx";
+import { escapeHtml, sanitiserReady } from "../../platform/html.ts";
 import { isScreenAddress, openLinkTarget } from "../../platform/routes.ts";
 import { badgeLabel } from "../badges/popups.ts";
 import { Divider, FavoriteButton, LinkRow } from "../ui.tsx";
@@ -125,6 +125,48 @@ function row(ctrl: GuideController, child: ChildModel, key: number) {
   }
 }
 
+/** A title as its element's markup: Display's wrapper and its text. */
+const spanned = (html: string) => `<span>${displayMarkup(html)}</span>`;
+
+/** A row as markup, the same elements its view would draw; expandable sections have none. */
+function rowMarkup(child: ChildModel): string {
+  const r = child.record;
+  const page = (icon?: string, labeled = false) => {
+    let text = displayMarkup(child.title);
+    if (labeled) {
+      const labelClass = r.label_class ?? "";
+      const words = displayMarkup(r.label ?? "");
+      const inner = VERTICAL.test(labelClass) ? `<span>${words}</span>` : words;
+      text = `<span class="page-label ${escapeHtml(labelClass)}">${inner}</span>${text}`;
+    }
+    const cls = `item${icon === undefined ? " item-arrow" : " item-icon-right"}${labeled ? " item-labeled" : ""}`;
+    const end = icon === undefined ? "" : `<i class="item-icon ${icon}" aria-hidden="true"></i>`;
+    return `<a class="${cls}" href="${escapeHtml(pageAddress(child.id))}"><span class="item-text">${text}</span>${end}</a>`;
+  };
+  switch (child.pageType) {
+    case "header":
+      return `<h2 class="item item-divider ">${spanned(child.title)}</h2>`;
+    case "manual_link": {
+      const { href, outside } = linkAddress(r.manual_url ?? "");
+      const icon = `<i class="item-icon ${escapeHtml(r.icon_class ?? "icon-")}" aria-hidden="true"></i>`;
+      const opens = outside ? ' target="_blank" rel="noopener noreferrer"' : "";
+      const cls = outside ? "item item-icon-right" : "item  item-icon-right ";
+      return `<a class="${cls}" href="${escapeHtml(href)}"${opens}><span class="item-text">${spanned(child.title)}</span>${icon}</a>`;
+    }
+    case "document_link": {
+      const figure = openLinkTarget((r.manual_url ?? "").trim());
+      const opens = figure ? ` open-link="${escapeHtml(figure)}"` : "";
+      return `<button type="button" class="item item-icon-right"${opens}><span class="item-text">${spanned(child.title)}</span><i class="item-icon icon-document" aria-hidden="true"></i></button>`;
+    }
+    case "tabs":
+      return page("icon-tabs");
+    case "labeled":
+      return page(undefined, true);
+    default:
+      return page();
+  }
+}
+
 /** A body and its rows: the page itself, and again inside every drawer. */
 function PageList({
   ctrl,
@@ -141,7 +183,12 @@ function PageList({
   return (
     <>
       <Body ctrl={ctrl} html={body} />
-      {rows.length > 0 && <div class="list page-list">{rows.map((c, i) => row(ctrl, c, i))}</div>}
+      {rows.length === 0 ? null : rows.some((c) => c.pageType === "textpanding") ? (
+        <div class="list page-list">{rows.map((c, i) => row(ctrl, c, i))}</div>
+      ) : (
+        // Without sections of its own a list is rows alone: written in one parse.
+        <Written class="list page-list" html={rows.map(rowMarkup).join("")} />
+      )}
     </>
   );
 }
