@@ -131,12 +131,14 @@ function floorScript(): void {
 
   const own = (o: Obj | undefined, k: string) => (o && Object.hasOwn(o, k) ? o[k] : undefined);
 
+  // What the app's rows show: labels, icons, the ways out of the app.
   function rows(children: Obj[] | undefined): string {
     let html = "";
     for (const stub of children ?? []) {
       const p = own(doc.pages, String(stub?.id));
       if (!p) continue;
       const t = p.title ?? "";
+      const href = `#/app/guides/1/pages/${encodeURIComponent(String(stub.id))}`;
       switch (p.page_type) {
         case "textpanding":
           html += `<div class="textpander-parent"><button type="button" class="item textpander" data-page="${esc(stub.id)}" aria-expanded="false"><span class="item-text">${t}</span><span class="textpander-icon textpander-plus" aria-hidden="true"></span></button><div class="drawer visible" hidden></div></div>`;
@@ -144,14 +146,26 @@ function floorScript(): void {
         case "header":
           html += `<h2 class="item item-divider">${t}</h2>`;
           break;
-        case "manual_link":
-          html += row(esc(String(p.manual_url ?? "").trim()), t);
+        case "manual_link": {
+          const url = String(p.manual_url ?? "").trim();
+          const out = /^https?:/i.test(url) ? ' target="_blank" rel="noopener noreferrer"' : "";
+          html += `<a class="item item-icon-right" href="${esc(url)}"${out}><span class="item-text">${t}</span><i class="item-icon ${esc(p.icon_class ?? "")}" aria-hidden="true"></i></a>`;
           break;
+        }
         case "document_link":
           html += `<button type="button" class="item item-icon-right"><span class="item-text">${t}</span><i class="item-icon icon-document" aria-hidden="true"></i></button>`;
           break;
+        case "tabs":
+          html += `<a class="item item-icon-right" href="${href}"><span class="item-text">${t}</span><i class="item-icon icon-tabs" aria-hidden="true"></i></a>`;
+          break;
+        case "labeled": {
+          const cls = String(p.label_class ?? "");
+          const words = /(^|\s)vertical(\s|$)/.test(cls) ? `<span>${p.label ?? ""}</span>` : (p.label ?? "");
+          html += `<a class="item item-arrow item-labeled" href="${href}"><span class="item-text"><span class="page-label ${esc(cls)}">${words}</span>${t}</span></a>`;
+          break;
+        }
         default:
-          html += row(`#/app/guides/1/pages/${encodeURIComponent(String(stub.id))}`, t);
+          html += row(href, t);
       }
     }
     return html ? `<div class="list page-list">${html}</div>` : "";
@@ -169,7 +183,9 @@ function floorScript(): void {
         return;
       }
       title = g.name ?? "";
-      html = `<div class="guide-header"><div class="guide-header-text">${g.header ?? ""}</div></div>${rows(g.children)}`;
+      const fav =
+        '<button type="button" class="favorite-button favorite" aria-pressed="false"><span class="visually-hidden">Favorite</span></button>';
+      html = `<div class="guide-header">${fav}<div class="guide-header-text">${g.header ?? ""}</div></div>${rows(g.children)}`;
     } else {
       const p = own(doc.pages, pageId);
       if (!p) {
@@ -177,7 +193,10 @@ function floorScript(): void {
         return;
       }
       title = p.title ?? "";
-      html = `<h1 class="page-header" aria-level="2">${title}</h1>${body(p.content)}${rows(p.children)}`;
+      const label = p.label
+        ? `<span class="inline-page-label ${esc(p.label_class ?? "")}">${p.label}</span>`
+        : "";
+      html = `<h1 class="page-header" aria-level="2">${label}${title}</h1>${body(p.content)}${rows(p.children)}`;
     }
     header(title, false);
     main.innerHTML = `<div class="guide-page">${html}</div>`;
