@@ -135,7 +135,7 @@ describe("the host page's script", () => {
     const out = withHomeFrame(page, frame);
     expect(out).toContain(`<div id="app" data-home="${SHIPPED}"><div class="app"></div></div>`);
     // The code is fetched ahead and run by the script after the frame.
-    expect(out).toContain('<link rel="modulepreload" crossorigin href="./assets/index-1.js">');
+    expect(out).toContain('<link rel="preload" as="script" crossorigin href="./assets/index-1.js">');
     expect(out).not.toContain('<script type="module"');
     expect(out.indexOf('blocking="render"')).toBeLessThan(out.indexOf("</head>"));
     expect(() => withHomeFrame("<body></body>", frame)).toThrow();
