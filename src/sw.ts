@@ -153,9 +153,9 @@ async function tidy() {
   }
 }
 
-/** One ask of the cache storage: a cache that is not there (yet, or any more) has nothing. */
-function fromCache(name: string, req: RequestInfo): Promise<Response | undefined> {
-  return caches.match(req, { cacheName: name, ignoreVary: true });
+async function fromCache(name: string, req: RequestInfo): Promise<Response | undefined> {
+  if (!(await caches.has(name))) return undefined;
+  return (await caches.open(name)).match(req, { ignoreVary: true });
 }
 
 /** A file for a page: from its own build first, then the newest, then any build that has it. */
@@ -181,8 +181,7 @@ async function navigation(event: FetchEvent, url: URL): Promise<Response> {
     // The app itself, whatever the query: the newest build, which this page then keeps.
     const hit = await fromCache(CACHE, APP_PAGE);
     if (hit) {
-      // Known at once to the page's own requests; the page is not kept waiting for the write.
-      event.waitUntil(remember(event.resultingClientId, CACHE));
+      await remember(event.resultingClientId, CACHE);
       return hit;
     }
   } else {
