@@ -169,14 +169,14 @@ export function withHomeFrame(html: string, frame: HomeFrame): string {
   const container = '<div id="app"></div>';
   if (!html.includes(container)) throw new Error("the host page has no empty #app");
   const attr = frame.stamp.replace(/[^A-Za-z0-9.]/g, "");
-  // The entry script is fetched ahead (the page's load waits for it) and run by the script after
-  // the frame. Fetched only: a module fetched ahead is also compiled ahead, and the end of that
-  // compiling, on the page's own thread, would come before the first frame.
+  // The entry script is fetched and run by the script after the frame, as the shipped document's
+  // read is: a request made while the page is parsed (a preload's too: its making, and under the
+  // worker its fetch event) costs the page's own thread time before the first frame.
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entryTag) throw new Error("the host page has no entry script");
   const entry = entryTag[1]!;
   return html
-    .replace(entryTag[0], `<link rel="preload" as="script" crossorigin href="${entry}">`)
+    .replace(entryTag[0], "")
     .replace(
       "</head>",
       // No frame shows part of the list: rendering waits for the end of the drawn frame.

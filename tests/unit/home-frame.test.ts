@@ -134,9 +134,10 @@ describe("the host page's script", () => {
       '<html><head><script type="module" crossorigin src="./assets/index-1.js"></script></head><body><div id="app"></div></body></html>';
     const out = withHomeFrame(page, frame);
     expect(out).toContain(`<div id="app" data-home="${SHIPPED}"><div class="app"></div></div>`);
-    // The code is fetched ahead and run by the script after the frame.
-    expect(out).toContain('<link rel="preload" as="script" crossorigin href="./assets/index-1.js">');
+    // The code is fetched and run by the script after the frame, and nothing asks for it before.
     expect(out).not.toContain('<script type="module"');
+    expect(out.split("./assets/index-1.js")).toHaveLength(2);
+    expect(out.indexOf("./assets/index-1.js")).toBeGreaterThan(out.indexOf('<div id="app"'));
     expect(out.indexOf('blocking="render"')).toBeLessThan(out.indexOf("</head>"));
     expect(() => withHomeFrame("<body></body>", frame)).toThrow();
   });
