@@ -1,15 +1,18 @@
 // Renders the raster pictures from SVG drawn here, through headless Chromium:
-// public/img/guide-bg.jpg (the guide header's background), public/img/favicon.png and the
-// installed app's icons (192, 512, maskable, and the home-screen icon of iOS).
+// public/img/guide-bg.jpg (the guide header's background), public/img/favicon.png, the
+// installed app's icons (192, 512, maskable, and the home-screen icon of iOS) and the row icons
+// drawn in scripts/pictures/.
 //   npx tsx scripts/render-pictures.ts
 import { execFileSync } from "node:child_process";
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const THEME = "#80121B";
+const ROW_ICONS = ["icon-calculator", "icon-decisiontree"];
+const ROW_ICON_PX = 72;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -139,7 +142,17 @@ async function main(): Promise<void> {
     ];
     for (const [file, size, maskable] of icons)
       writeFileSync(join(root, "public/img", file), await shoot(appIcon(size, maskable), size, size, "png"));
-    console.log("pictures: wrote public/img/guide-bg.jpg, favicon.png and the app icons");
+    // The tools' row icons, shown 24 px wide, as pictures at three times that: a list draws many
+    // at once, and an SVG picture is drawn anew for each row where a raster one is only copied.
+    for (const name of ROW_ICONS) {
+      const svg = readFileSync(join(root, "scripts/pictures", `${name}.svg`), "utf8");
+      const big = svg.replace('width="24" height="24"', `width="${ROW_ICON_PX}" height="${ROW_ICON_PX}"`);
+      writeFileSync(
+        join(root, "public/img", `${name}.png`),
+        await shoot(big, ROW_ICON_PX, ROW_ICON_PX, "png"),
+      );
+    }
+    console.log("pictures: wrote public/img/guide-bg.jpg, favicon.png, the app icons and the row icons");
   } finally {
     await browser.close();
   }

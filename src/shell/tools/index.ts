@@ -10,9 +10,9 @@ import { ToolsView } from "./ToolsView.tsx";
 // The list's row icons and the title bar's Home, fetched and decoded with this code (which
 // loads after the start's first frame), so that the list's first frame does not fetch them.
 if (typeof Image === "function")
-  for (const icon of ["icon-calculator", "icon-decisiontree", "icon-home"]) {
+  for (const icon of ["icon-calculator.png", "icon-decisiontree.png", "icon-home.svg"]) {
     const img = new Image();
-    img.src = `img/${icon}.svg`;
+    img.src = `img/${icon}`;
     void img.decode?.().catch(() => undefined);
   }
 
