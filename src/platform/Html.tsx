@@ -72,15 +72,6 @@ function Markup({ html, tag: T, class: cls }: { html: unknown; tag: Tag; class: 
   return <T ref={ref as never} class={cls} />;
 }
 
-/**
- * Display HTML as nodes to copy into an element the caller draws (a row's title beside its
- * label, no wrapper of its own): plain text as a text node.
- */
-export function displayContent(html: unknown): Node {
-  if (typeof html === "string" && !hasMarkup(html)) return document.createTextNode(html);
-  return displayNodes(html, markForReading);
-}
-
 /** Display HTML as markup to write between tags: sanitised, with its reading marks. */
 export function displayMarkup(html: unknown): string {
   if (typeof html === "string" && !hasMarkup(html)) return html;
@@ -88,15 +79,24 @@ export function displayMarkup(html: unknown): string {
 }
 
 /**
- * Markup assembled from `displayMarkup`'s pieces and values through `escapeHtml`, written in one parse
- * (a long list of rows is one string, not a view a row); written again only when it changes.
+ * An element holding markup assembled from `displayMarkup`'s pieces and values through
+ * `escapeHtml`, written in one parse (a long list of rows is one string, not a view a row);
+ * written again only when it changes.
  */
-export function Written({ html, class: cls }: { html: string; class?: string }) {
-  const ref = useRef<HTMLDivElement>(null);
+export function Written({
+  tag: T,
+  attrs,
+  html,
+}: {
+  tag: "div" | "a" | "h2" | "button";
+  attrs: Readonly<Record<string, string>>;
+  html: string;
+}) {
+  const ref = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     if (ref.current) ref.current.innerHTML = html;
   }, [html]);
-  return <div ref={ref} class={cls} />;
+  return <T ref={ref as never} {...attrs} />;
 }
 
 /** Display HTML: markup shown, behaviour dropped. */

@@ -1,11 +1,11 @@
 // The guide screen: the standard view (header or heading, body, rows) and the tabs view.
 // Bodies, drawers and panes are built once; taps only show and hide what is built.
 import { useEffect, useRef } from "preact/hooks";
-import { Compiled, Display, displayContent, displayMarkup, Written } from "../../platform/Html.tsx";
+import { Compiled, Display, displayMarkup, Written } from "../../platform/Html.tsx";
 import { escapeHtml, sanitiserReady } from "../../platform/html.ts";
 import { isScreenAddress, openLinkTarget } from "../../platform/routes.ts";
 import { badgeLabel } from "../badges/popups.ts";
-import { Divider, FavoriteButton, LinkRow } from "../ui.tsx";
+import { FavoriteButton } from "../ui.tsx";
 import { ExpandableSection } from "./Expandable.tsx";
 import type { ChildModel, GuideController } from "./GuideController.ts";
 
@@ -27,136 +27,57 @@ function Body({ ctrl, html }: { ctrl: GuideController; html: string }) {
 
 const VERTICAL = /(?:^|\s)vertical(?:\s|$)/;
 
-/** What each row's text was last written from: its row, and whether the sanitiser was there. */
-const written = new WeakMap<Element, { child: ChildModel; ready: boolean }>();
-
-/**
- * A row that opens a page: one link, drawn in its list's pass, whose text (label box and title,
- * as the sanitiser's nodes) is written in as the link is put in place. A long list is then a
- * few elements a row and no views of their own.
- */
-function pageRow(child: ChildModel, key: number, icon?: string, labeled = false) {
-  const fill = (text: HTMLSpanElement | null) => {
-    // The list drawn again (covered, uncovered, the sanitiser come) writes a row's text once
-    // per row and sanitiser: each drawing hands a new writer, which finds it written.
-    if (!text) return;
-    const ready = sanitiserReady.peek();
-    const last = written.get(text);
-    if (last?.child === child && last.ready === ready) return;
-    written.set(text, { child, ready });
-    const title = displayContent(child.title);
-    if (!labeled) {
-      text.replaceChildren(title);
-      return;
-    }
-    const labelClass = child.record.label_class ?? "";
-    const box = document.createElement("span");
-    box.className = `page-label ${labelClass}`;
-    // A vertical label turns its words, not its box.
-    const words = VERTICAL.test(labelClass) ? box.appendChild(document.createElement("span")) : box;
-    words.append(displayContent(child.record.label ?? ""));
-    text.replaceChildren(box, title);
-  };
-  const cls = `item${icon === undefined ? " item-arrow" : " item-icon-right"}${labeled ? " item-labeled" : ""}`;
-  return (
-    <a key={key} class={cls} href={pageAddress(child.id)}>
-      <span class="item-text" ref={fill} />
-      {icon !== undefined && <i class={`item-icon ${icon}`} aria-hidden="true" />}
-    </a>
-  );
-}
-
-/** One row of a list, drawn in its list's own pass (no view of its own between them). */
-function row(ctrl: GuideController, child: ChildModel, key: number) {
-  const title = <Display html={child.title} />;
-  const r = child.record;
-  switch (child.pageType) {
-    case "textpanding":
-      return (
-        <ExpandableSection
-          key={key}
-          title={title}
-          closed={child.hide!}
-          onToggle={() => ctrl.toggleTextpand(child)}
-        >
-          <PageList ctrl={ctrl} body={r.content} rows={child.children} />
-        </ExpandableSection>
-      );
-    case "header":
-      return <Divider key={key}>{title}</Divider>;
-    case "manual_link": {
-      const { href, outside } = linkAddress(r.manual_url ?? "");
-      const icon = r.icon_class ?? "icon-";
-      if (outside) {
-        return (
-          <a key={key} class="item item-icon-right" href={href} target="_blank" rel="noopener noreferrer">
-            <span class="item-text">{title}</span>
-            <i class={`item-icon ${icon}`} aria-hidden="true" />
-          </a>
-        );
-      }
-      return (
-        <LinkRow key={key} href={href} icon={icon}>
-          {title}
-        </LinkRow>
-      );
-    }
-    case "document_link": {
-      const url = (r.manual_url ?? "").trim();
-      const figure = openLinkTarget(url) ?? undefined;
-      return (
-        <button
-          key={key}
-          type="button"
-          class="item item-icon-right"
-          {...(figure ? { "open-link": figure } : {})}
-        >
-          <span class="item-text">{title}</span>
-          <i class="item-icon icon-document" aria-hidden="true" />
-        </button>
-      );
-    }
-    case "tabs":
-      return pageRow(child, key, "icon-tabs");
-    case "labeled":
-      return pageRow(child, key, undefined, true);
-    default:
-      return pageRow(child, key);
-  }
+/** A row other than a section: its element, that element's attributes, and what it holds. */
+interface RowParts {
+  tag: "a" | "h2" | "button";
+  attrs: Record<string, string>;
+  /** Sanitised display markup. */
+  inner: string;
 }
 
 /** A title as its element's markup: Display's wrapper and its text. */
 const spanned = (html: string) => `<span>${displayMarkup(html)}</span>`;
 
-/** A row as markup, the same elements its view would draw; expandable sections have none. */
-function rowMarkup(child: ChildModel): string {
+/** What a row shows, written once for both ways a list is drawn. */
+function rowParts(child: ChildModel): RowParts {
   const r = child.record;
-  const page = (icon?: string, labeled = false) => {
+  const page = (icon?: string, labeled = false): RowParts => {
     let text = displayMarkup(child.title);
     if (labeled) {
       const labelClass = r.label_class ?? "";
       const words = displayMarkup(r.label ?? "");
+      // A vertical label turns its words, not its box.
       const inner = VERTICAL.test(labelClass) ? `<span>${words}</span>` : words;
       text = `<span class="page-label ${escapeHtml(labelClass)}">${inner}</span>${text}`;
     }
     const cls = `item${icon === undefined ? " item-arrow" : " item-icon-right"}${labeled ? " item-labeled" : ""}`;
     const end = icon === undefined ? "" : `<i class="item-icon ${icon}" aria-hidden="true"></i>`;
-    return `<a class="${cls}" href="${escapeHtml(pageAddress(child.id))}"><span class="item-text">${text}</span>${end}</a>`;
+    return {
+      tag: "a",
+      attrs: { class: cls, href: pageAddress(child.id) },
+      inner: `<span class="item-text">${text}</span>${end}`,
+    };
   };
   switch (child.pageType) {
     case "header":
-      return `<h2 class="item item-divider ">${spanned(child.title)}</h2>`;
+      return { tag: "h2", attrs: { class: "item item-divider " }, inner: spanned(child.title) };
     case "manual_link": {
       const { href, outside } = linkAddress(r.manual_url ?? "");
       const icon = `<i class="item-icon ${escapeHtml(r.icon_class ?? "icon-")}" aria-hidden="true"></i>`;
-      const opens = outside ? ' target="_blank" rel="noopener noreferrer"' : "";
-      const cls = outside ? "item item-icon-right" : "item  item-icon-right ";
-      return `<a class="${cls}" href="${escapeHtml(href)}"${opens}><span class="item-text">${spanned(child.title)}</span>${icon}</a>`;
+      const attrs: Record<string, string> = outside
+        ? { class: "item item-icon-right", href, target: "_blank", rel: "noopener noreferrer" }
+        : { class: "item  item-icon-right ", href };
+      return { tag: "a", attrs, inner: `<span class="item-text">${spanned(child.title)}</span>${icon}` };
     }
     case "document_link": {
       const figure = openLinkTarget((r.manual_url ?? "").trim());
-      const opens = figure ? ` open-link="${escapeHtml(figure)}"` : "";
-      return `<button type="button" class="item item-icon-right"${opens}><span class="item-text">${spanned(child.title)}</span><i class="item-icon icon-document" aria-hidden="true"></i></button>`;
+      const attrs: Record<string, string> = { type: "button", class: "item item-icon-right" };
+      if (figure) attrs["open-link"] = figure;
+      return {
+        tag: "button",
+        attrs,
+        inner: `<span class="item-text">${spanned(child.title)}</span><i class="item-icon icon-document" aria-hidden="true"></i>`,
+      };
     }
     case "tabs":
       return page("icon-tabs");
@@ -165,6 +86,33 @@ function rowMarkup(child: ChildModel): string {
     default:
       return page();
   }
+}
+
+/** A row as markup, for a list written in one parse. */
+function rowMarkup(child: ChildModel): string {
+  const { tag, attrs, inner } = rowParts(child);
+  const list = Object.entries(attrs)
+    .map(([k, v]) => ` ${k}="${escapeHtml(v)}"`)
+    .join("");
+  return `<${tag}${list}>${inner}</${tag}>`;
+}
+
+/** One row of a list that holds sections, drawn in its list's own pass. */
+function row(ctrl: GuideController, child: ChildModel, key: number) {
+  if (child.pageType !== "textpanding") {
+    const { tag, attrs, inner } = rowParts(child);
+    return <Written key={key} tag={tag} attrs={attrs} html={inner} />;
+  }
+  return (
+    <ExpandableSection
+      key={key}
+      title={<Display html={child.title} />}
+      closed={child.hide!}
+      onToggle={() => ctrl.toggleTextpand(child)}
+    >
+      <PageList ctrl={ctrl} body={child.record.content} rows={child.children} />
+    </ExpandableSection>
+  );
 }
 
 /** A body and its rows: the page itself, and again inside every drawer. */
@@ -187,7 +135,7 @@ function PageList({
         <div class="list page-list">{rows.map((c, i) => row(ctrl, c, i))}</div>
       ) : (
         // Without sections of its own a list is rows alone: written in one parse.
-        <Written class="list page-list" html={rows.map(rowMarkup).join("")} />
+        <Written tag="div" attrs={{ class: "list page-list" }} html={rows.map(rowMarkup).join("")} />
       )}
     </>
   );
