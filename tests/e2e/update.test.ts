@@ -174,7 +174,8 @@ test("offline, any address of the app opens the app, at its own address", async 
   for (const [address, hash, title] of cases) {
     await page.goto(`${host.origin}/${address}`);
     await expect(view(page).locator(".bar .title"), address).toHaveText(title);
-    expect(page.url(), address).toBe(`${host.origin}/${hash}`);
+    // The host page shows the home list's title before the app runs; the app then writes the address.
+    await expect(page, address).toHaveURL(`${host.origin}/${hash}`);
   }
   await toolsAndCalculator(page);
 
