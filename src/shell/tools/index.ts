@@ -1,5 +1,4 @@
 // The tools list's screen.
-import "../../styles/tools.css";
 import { h } from "preact";
 import { documentOf } from "../DataLoader.ts";
 import { SearchButton } from "../home/SearchButton.tsx";
